@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { bannerAdUnitId } from './config';
+import { ads } from './platform/ads';
+import type { BannerAd, BannerAdListener } from './platform/ads/types';
+import { debugLog } from './platform/log';
+
+export const BANNER_SIZE = { width: 320, height: 100 } as const;
+
+export function GoogleAds() {
+  const { width } = useWindowDimensions();
+  // One banner per mount of the slot, loaded once and kept across rebuilds.
+  const [bannerAd] = useState(createBanner);
+  const { BannerAdView } = ads;
+  return (
+    <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} testID="banner-slot">
+      <BannerAdView ad={bannerAd} />
+    </View>
+  );
+}
+
+function createBanner(): BannerAd {
+  const banner = ads.createBannerAd({
+    adUnitId: bannerAdUnitId,
+    size: BANNER_SIZE,
+    request: {},
+    listener: bannerListener,
+  });
+  void banner.load();
+  return banner;
+}
+
+const typeName = ads.bannerTypeName;
+
+const bannerListener: BannerAdListener = {
+  onAdLoaded: () => debugLog(`${typeName} loaded.`),
+  onAdFailedToLoad: (_ad, error) => debugLog(`${typeName} failedToLoad: ${error}`),
+  onAdOpened: () => debugLog(`${typeName} onAdOpened.`),
+  onAdClosed: () => debugLog(`${typeName} onAdClosed.`),
+};
+
+const styles = StyleSheet.create({
+  slot: {
+    height: BANNER_SIZE.height,
+    marginVertical: 10,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,199 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+
+import { GoogleAds } from './ads';
+import { GridviewPage } from './grid';
+import { ListviewPage } from './list';
+import { AppOpenAdManager } from './openad_widget';
+import { SettingsMenuIcon } from './oyver_widget';
+import { PagerLockContext } from './pager-lock';
+import { ads } from './platform/ads';
+import { debugLog, errorText } from './platform/log';
+import { ui } from './platform/ui';
+import { SplashScreen } from './splash';
+import { colors, displayFont, theme } from './theme';
+
+export const APP_TITLE = 'Regaip Kandili';
+const TOOLBAR_HEIGHT = 56;
+const TAB_STRIP_HEIGHT = 56;
+
+let _appOpenAdManager: AppOpenAdManager | undefined;
+
+export async function main(): Promise<void> {
+  await ui.initBinding();
+  try {
+    await ads.initialize();
+  } catch (error) {
+    // Nothing after this step uses its result; an app that never starts would be worse.
+    debugLog(`MobileAds initialize failed: ${errorText(error)}`);
+  }
+  _appOpenAdManager ??= new AppOpenAdManager();
+  await _appOpenAdManager.showAdIfAvailable();
+  ui.mountRoot(MyApp);
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.primary,
+    background: theme.background,
+    card: theme.surface,
+    text: theme.text,
+  },
+};
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} direction="ltr">
+          <StatusBar style="light" />
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Splash" component={SplashScreen} />
+            <Stack.Screen name="Home" component={MyHomePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function MyHomePage() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {APP_TITLE}
+        </Text>
+        <SettingsMenuIcon />
+      </View>
+      <View style={styles.body}>
+        <View style={{ width, height: height - 200 }} testID="tab-area">
+          <HomeTabs width={width} />
+        </View>
+        <GoogleAds />
+      </View>
+    </View>
+  );
+}
+
+type TabRoute = { key: 'grid' | 'list'; title: string };
+
+const TAB_ROUTES: TabRoute[] = [
+  { key: 'grid', title: '  Resimli Mesajları' },
+  { key: 'list', title: '  Mesaj Listesi' },
+];
+
+const TAB_GLYPHS = { grid: 'grid-view', list: 'list' } as const;
+
+const renderScene = SceneMap({ grid: GridviewPage, list: ListviewPage });
+
+// The tabs carry their own colours, so they look the same selected or not; the underline alone
+// shows the selection.
+const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
+  TAB_ROUTES.map((route) => [
+    route.key,
+    {
+      labelText: route.title,
+      accessibilityLabel: route.title.trim(),
+      icon: () => <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} />,
+      label: () => <Text style={styles.tabLabel}>{route.title}</Text>,
+    },
+  ]),
+);
+
+function HomeTabs({ width }: { width: number }) {
+  const [index, setIndex] = useState(0);
+  const [swipeLocked, setSwipeLocked] = useState(false);
+  const navigationState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
+  return (
+    <PagerLockContext.Provider value={setSwipeLocked}>
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        swipeEnabled={!swipeLocked}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            options={tabOptions}
+            style={styles.tabStrip}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            pressColor="rgba(229, 115, 115, 0.2)"
+          />
+        )}
+      />
+    </PagerLockContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: {
+    backgroundColor: colors.red300,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    elevation: 4,
+    zIndex: 1,
+  },
+  title: {
+    flex: 1,
+    height: TOOLBAR_HEIGHT,
+    lineHeight: TOOLBAR_HEIGHT,
+    fontFamily: displayFont,
+    fontSize: 22,
+    color: theme.onPrimary,
+  },
+  body: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  tabStrip: {
+    height: TAB_STRIP_HEIGHT,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    margin: 0,
+    padding: 0,
+  },
+  tab: {
+    flexDirection: 'row',
+    padding: 0,
+    minHeight: TAB_STRIP_HEIGHT,
+  },
+  tabLabel: {
+    color: colors.red300,
+    fontWeight: '700',
+    fontSize: 14,
+  },
+  indicator: {
+    height: 2,
+    backgroundColor: theme.primary,
+  },
+});

@@ -1,0 +1,23 @@
+import { registerRootComponent } from 'expo';
+
+import { debugLog, errorText } from '../log';
+import { RootHost, setRoot } from './root-host';
+import type { UiBinding } from './types';
+
+// index.html declares the "yazii" face and paints the launch screen before any script runs.
+const LAUNCH_ELEMENT_ID = 'launch';
+
+export const ui: UiBinding = {
+  async initBinding() {
+    registerRootComponent(RootHost);
+    try {
+      await document.fonts.load('10px yazii');
+    } catch (error) {
+      debugLog(`font failed to load: ${errorText(error)}`);
+    }
+  },
+  mountRoot: setRoot,
+  hideLaunchScreen() {
+    document.getElementById(LAUNCH_ELEMENT_ID)?.remove();
+  },
+};

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+export interface UiBinding {
+  /** Connects to the platform before any page exists; the launch screen stays up meanwhile. */
+  initBinding(): Promise<void>;
+  /** Makes `root` the app's root; the platform then builds and shows its first page. */
+  mountRoot(root: ComponentType): void;
+  /** Called by the first page once it is on screen, so the launch screen can go. */
+  hideLaunchScreen(): void;
+}

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { RootStackParamList } from './main';
+import { ui } from './platform/ui';
+import { splashPicture } from './splash-picture';
+import { colors, displayFont } from './theme';
+
+export const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
+export const INITIAL_TEXT_SIZE = 10;
+export const FINAL_TEXT_SIZE = 80;
+const GROW_DELAY_MS = 100;
+const GROW_DURATION_MS = 1000;
+const HAND_OVER_WAIT_MS = 1000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+export function SplashScreen({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [textSize, setTextSize] = useState(INITIAL_TEXT_SIZE);
+  const shownSize = useSharedValue(INITIAL_TEXT_SIZE);
+
+  useEffect(() => {
+    let handOver: ReturnType<typeof setTimeout> | undefined;
+    const navigateHome = () => {
+      handOver = setTimeout(() => navigation.replace('Home'), HAND_OVER_WAIT_MS);
+    };
+    const timer = setTimeout(() => {
+      setTextSize(FINAL_TEXT_SIZE);
+      navigateHome();
+    }, GROW_DELAY_MS);
+    // A splash that is gone must not hand over.
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(handOver);
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (shownSize.value === textSize) return;
+    shownSize.value = withTiming(textSize, { duration: GROW_DURATION_MS, easing: Easing.linear });
+  }, [textSize, shownSize]);
+
+  const titleStyle = useAnimatedStyle(() => ({ fontSize: shownSize.value }));
+  const hideLaunchScreen = useCallback(() => ui.hideLaunchScreen(), []);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.dimmer, { width, height }]}>
+        <Image
+          source={splashPicture}
+          style={{ width, height }}
+          resizeMode="cover"
+          onLoadEnd={hideLaunchScreen}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Animated.Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        {SPLASH_TITLE}
+      </Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0B1026',
+    overflow: 'hidden',
+  },
+  // Black at 60 % drawn atop the picture: the picture at 60 % opacity, transparent parts black.
+  dimmer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: colors.black,
+    opacity: 0.6,
+  },
+  title: {
+    fontFamily: displayFont,
+    color: colors.red400,
+    textAlign: 'center',
+  },
+});

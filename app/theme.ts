@@ -1,0 +1,39 @@
+// Material Design palette colours used by the app.
+export const colors = {
+  red50: '#FFEBEE',
+  red300: '#E57373',
+  red400: '#EF5350',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  black: '#000000',
+  white: '#FFFFFF',
+  transparent: 'transparent',
+} as const;
+
+/** Blue family used as the theme's primary colours. */
+export const primarySwatch = {
+  50: '#E3F2FD',
+  100: '#BBDEFB',
+  200: '#90CAF9',
+  300: '#64B5F6',
+  400: '#42A5F5',
+  500: '#2196F3',
+  600: '#1E88E5',
+  700: '#1976D2',
+  800: '#1565C0',
+  900: '#0D47A1',
+} as const;
+
+export const theme = {
+  primary: primarySwatch[500],
+  background: '#FAFAFA',
+  surface: colors.white,
+  onPrimary: colors.white,
+  text: '#212121',
+  divider: 'rgba(0, 0, 0, 0.12)',
+} as const;
+
+/** Font family of the app's title. */
+export const displayFont = 'yazii';
