@@ -1,0 +1,75 @@
+// A controllable stand-in for our ads layer (app/platform/ads), for jest.
+// Use: jest.mock('../app/platform/ads', () => require('./fakes/ads').adsModule);
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type {
+  AdError,
+  AppOpenAd,
+  AppOpenAdLoadCallback,
+  BannerAd,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  LoadAdError,
+  MobileAdsService,
+} from '../../app/platform/ads/types';
+
+export class FakeAppOpenAd implements AppOpenAd {
+  callback: FullScreenContentCallback | null = null;
+  show = jest.fn(async () => {});
+  dispose = jest.fn(async () => {});
+  setFullScreenContentCallback(callback: FullScreenContentCallback | null) {
+    this.callback = callback;
+  }
+  toString() {
+    return 'AppOpenAd(test)';
+  }
+}
+
+export class FakeBannerAd implements BannerAd {
+  load = jest.fn(async () => {});
+  constructor(readonly options: BannerAdOptions) {}
+  get size() {
+    return this.options.size;
+  }
+}
+
+export const fakeError = (message = 'No fill.'): LoadAdError & AdError => ({
+  code: 3,
+  domain: 'test.domain',
+  message,
+  toString: () => `LoadAdError(code: 3, domain: test.domain, message: ${message})`,
+});
+
+export interface AppOpenLoad {
+  adUnitId: string;
+  orientation: number;
+  callback: AppOpenAdLoadCallback;
+}
+
+export const fakeAds = {
+  appOpenLoads: [] as AppOpenLoad[],
+  banners: [] as FakeBannerAd[],
+  reset() {
+    this.appOpenLoads.length = 0;
+    this.banners.length = 0;
+    service.initialize.mockReset().mockResolvedValue(undefined);
+  },
+};
+
+const service = {
+  initialize: jest.fn(async (): Promise<void> => {}),
+  async loadAppOpenAd(adUnitId, _request, orientation, callback) {
+    fakeAds.appOpenLoads.push({ adUnitId, orientation, callback });
+  },
+  createBannerAd(options: BannerAdOptions) {
+    const banner = new FakeBannerAd(options);
+    fakeAds.banners.push(banner);
+    return banner;
+  },
+  bannerTypeName: 'BannerAd',
+  BannerAdView: ({ ad }: { ad: BannerAd }) =>
+    createElement(View, { testID: 'banner-view', style: { ...ad.size } }),
+} satisfies MobileAdsService;
+
+export const adsModule = { ads: service };

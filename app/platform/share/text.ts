@@ -1,0 +1,3 @@
+import type { ShareFacility } from './types';
+
+export const shareText: ShareFacility['shareText'] = async () => {};

@@ -1,0 +1,234 @@
+// Shared set-up for the browser tests: a static server for the web export on 127.0.0.1, Debian's
+// Chromium through playwright-core, and small helpers to drive the app as a user would.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const DIST = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
+export const PHONE = { width: 412, height: 915 } as const;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export interface StaticServer {
+  baseUrl: string;
+  /** Paths answered with 404 while listed here, to fake a missing file. */
+  failPaths: Set<string>;
+  close(): Promise<void>;
+}
+
+export async function serveDist(root = DIST): Promise<StaticServer> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run "npm run export:web" first.`);
+  }
+  const failPaths = new Set<string>();
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if ([...failPaths].some((p) => path.includes(p))) {
+      res.writeHead(404).end();
+      return;
+    }
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    failPaths,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export interface StandIn {
+  appOpen: 'load' | 'fail';
+  banner: 'load' | 'fail';
+  delayMs: number;
+}
+
+export interface SharedItem {
+  text?: string;
+  title?: string;
+  files?: { name: string; type: string; size: number; base64: string }[];
+}
+
+export interface OpenOptions {
+  /** Ads stand-in behaviour; by default the app-open ad fails so it never covers the page. */
+  standIn?: Partial<StandIn>;
+  viewport?: { width: number; height: number };
+  /** Record navigator.share calls in window.__shared (default true). */
+  recordShare?: boolean;
+  /** Wait until the home screen is up (default true). */
+  waitForHome?: boolean;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the app wrote, in order. */
+  log: string[];
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+// Records what the app hands to the share sheet; headless Chromium has no Web Share.
+const SHARE_RECORDER = `
+  window.__shared = [];
+  const toBase64 = async (file) => {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(s);
+  };
+  navigator.canShare = (data) => !!data;
+  navigator.share = async (data) => {
+    const item = { text: data.text, title: data.title };
+    if (data.files) {
+      item.files = await Promise.all(
+        [...data.files].map(async (f) => ({ name: f.name, type: f.type, size: f.size, base64: await toBase64(f) })),
+      );
+    }
+    window.__shared.push(item);
+  };
+`;
+
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  options: OpenOptions = {},
+): Promise<AppPage> {
+  const viewport = options.viewport ?? PHONE;
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
+  const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
+  await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);
+  if (options.recordShare !== false) await context.addInitScript(SHARE_RECORDER);
+  const page = await context.newPage();
+  const log: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(baseUrl);
+  if (options.waitForHome !== false) await waitForHome(page);
+  return { page, context, log, pageErrors, close: () => context.close() };
+}
+
+export async function waitForHome(page: Page) {
+  await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor({ timeout: 15_000 });
+}
+
+export function shared(page: Page): Promise<SharedItem[]> {
+  return page.evaluate(() => (window as unknown as { __shared: SharedItem[] }).__shared);
+}
+
+/** Polls until `check` holds, for log lines and other effects that arrive asynchronously. */
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * A horizontal or vertical drag with the mouse or a finger, in steps about one frame apart, then a
+ * pause for the settling animation.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  {
+    pointer = 'touch',
+    steps = 12,
+    settleMs = 1500,
+  }: { pointer?: 'touch' | 'mouse'; steps?: number; settleMs?: number } = {},
+) {
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  if (pointer === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      const p = at(i);
+      await page.mouse.move(p.x, p.y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  } else {
+    const cdp = await touchSession(page);
+    const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let i = 1; i <= steps; i++) {
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at(i)) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  if (settleMs) await page.waitForTimeout(settleMs);
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function touchSession(page: Page) {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
