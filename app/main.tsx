@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { GoogleAds } from './ads';
@@ -63,7 +63,7 @@ const documentTitle = { formatter: () => APP_TITLE };
 export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} direction="ltr">
           <StatusBar style="light" />
           <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
