@@ -1,0 +1,78 @@
+import { shareText } from '../app/platform/share/text.web';
+import { captureLog } from './fakes/log';
+
+const MESSAGE = 'Kandiliniz mübaгek olsun… ';
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+describe('text share in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  function browser(features: Partial<Pick<Navigator, 'share' | 'clipboard'>>) {
+    Object.defineProperty(globalThis, 'navigator', { value: features, configurable: true });
+  }
+
+  it('uses Web Share with the text alone, or text and title', async () => {
+    const webShare = jest.fn(async () => {});
+    const writeText = jest.fn(async () => {});
+    browser({ share: webShare, clipboard: { writeText } as unknown as Clipboard });
+    await shareText(MESSAGE);
+    await shareText(MESSAGE, 'Regaip Kandili');
+    expect(webShare.mock.calls).toEqual([
+      [{ text: MESSAGE }],
+      [{ text: MESSAGE, title: 'Regaip Kandili' }],
+    ]);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('copies the text to the clipboard where Web Share is missing', async () => {
+    const writeText = jest.fn(async () => {});
+    browser({ clipboard: { writeText } as unknown as Clipboard });
+    await shareText(MESSAGE);
+    expect(writeText.mock.calls).toEqual([[MESSAGE]]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('ignores a sheet the user closed', async () => {
+    browser({
+      share: jest.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError')),
+    });
+    await expect(shareText(MESSAGE)).resolves.toBeUndefined();
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a refused share',
+      features: () => ({
+        share: jest
+          .fn()
+          .mockRejectedValue(new DOMException('Permission denied', 'NotAllowedError')),
+      }),
+      line: 'error while sharing: Permission denied',
+    },
+    {
+      case: 'a refused clipboard',
+      features: () => ({
+        clipboard: { writeText: jest.fn().mockRejectedValue(new Error('Denied')) },
+      }),
+      line: 'error while sharing: Denied',
+    },
+    {
+      case: 'a browser with neither',
+      features: () => ({}),
+      line: 'error while sharing: Sharing is not supported in this browser',
+    },
+  ])('logs $case once and resolves', async ({ features, line }) => {
+    browser(features() as Partial<Navigator>);
+    await expect(shareText(MESSAGE)).resolves.toBeUndefined();
+    expect(log.lines).toEqual([line]);
+  });
+});

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { floList } from '../app/data';
+import {
+  eventually,
+  launchBrowser,
+  openApp,
+  PHONE,
+  serveDist,
+  shared,
+  swipe,
+  type StaticServer,
+} from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openTextList(page: Page) {
+  await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
+  await row(page, 0).waitFor({ state: 'visible' });
+}
+
+const row = (page: Page, index: number) =>
+  page.getByRole('button', { name: floList[index], exact: true });
+
+/** Catalogue indices of the rows the list has built, top to bottom. */
+const builtRows = (page: Page) =>
+  page.$$eval(
+    '[data-testid="text-list"] [role="button"]',
+    (rows, texts) => rows.map((r) => texts.indexOf(r.getAttribute('aria-label') ?? '')),
+    [...floList],
+  );
+
+const scrollTop = (page: Page) =>
+  page.$eval('[data-testid="text-list"]', (box) => {
+    const scroller = [box, ...box.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight,
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+
+/** Waits until a fling's momentum has died down. */
+async function settled(page: Page) {
+  let previous = -1;
+  await eventually(async () => {
+    const now = await scrollTop(page);
+    const still = now === previous;
+    previous = now;
+    await page.waitForTimeout(100);
+    return still;
+  });
+}
+
+describe('text message list', () => {
+  it('lists the 29 messages in order and shares the tapped one exactly', async () => {
+    const app = await openApp(browser, server.baseUrl);
+    const { page } = app;
+    try {
+      await openTextList(page);
+
+      const box = await page.getByTestId('text-list').boundingBox();
+      assert.ok(box);
+      assert.equal(Math.round(box.height), PHONE.height - 260);
+      assert.equal(Math.round(box.width), PHONE.width);
+
+      await row(page, 0).tap();
+      await row(page, 1).tap();
+
+      // Fling down a screen at a time to the end, noting every row built on the way.
+      const seen = new Set<number>();
+      const last = row(page, floList.length - 1);
+      for (let i = 0; i < 40; i++) {
+        const built = await builtRows(page);
+        assert.deepEqual(
+          built,
+          [...built].sort((x, y) => x - y),
+          'rows out of order',
+        );
+        built.forEach((index) => seen.add(index));
+        const offset = await scrollTop(page);
+        const from = { x: 200, y: box.y + box.height - 60 };
+        await swipe(page, from, { x: 200, y: box.y + 60 }, { settleMs: 0 });
+        await settled(page);
+        if ((await scrollTop(page)) === offset) break;
+      }
+      (await builtRows(page)).forEach((index) => seen.add(index));
+      assert.deepEqual(
+        [...seen].sort((a, b) => a - b),
+        floList.map((_, i) => i),
+      );
+      assert.equal((await builtRows(page)).at(-1), floList.length - 1);
+
+      // Scrolled to the end, entry 29's card sits 5 px above the bottom of the box.
+      const card = await last.locator('..').boundingBox();
+      assert.ok(card);
+      assert.ok(Math.abs(card.y + card.height + 5 - (box.y + box.height)) <= 1, 'bottom margin');
+      assert.equal(await last.getAttribute('aria-label'), floList[floList.length - 1]);
+      // The longest entry is shown whole, over several lines.
+      assert.ok((await last.textContent())?.startsWith(floList[floList.length - 1]));
+      assert.ok(card.height > 3 * 19.2, 'entry 29 wraps');
+
+      const before = await scrollTop(page);
+      await last.tap();
+      await last.tap();
+      await page.waitForTimeout(300);
+      assert.equal(await scrollTop(page), before, 'the list kept its place');
+
+      await eventually(async () => (await shared(page)).length === 4);
+      assert.deepEqual(await shared(page), [
+        { text: floList[0], title: undefined },
+        { text: floList[1], title: undefined },
+        { text: floList[28], title: undefined },
+        { text: floList[28], title: undefined },
+      ]);
+      assert.ok((await shared(page))[1].text?.endsWith('\u2026 '));
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('logs a refused share but not a sheet the user closed', async () => {
+    const app = await openApp(browser, server.baseUrl, { recordShare: false });
+    const { page, context, log } = app;
+    try {
+      await context.addInitScript(`
+        const answers = [['Share canceled', 'AbortError'], ['Permission denied', 'NotAllowedError']];
+        navigator.share = async () => {
+          const [message, name] = answers.shift();
+          throw new DOMException(message, name);
+        };
+      `);
+      await page.reload();
+      await openTextList(page);
+      await row(page, 0).tap();
+      await row(page, 1).tap();
+      await eventually(() => log.some((line) => line.startsWith('error while sharing')));
+      await page.waitForTimeout(300);
+      assert.deepEqual(
+        log.filter((line) => line.includes('sharing')),
+        ['error while sharing: Permission denied'],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('copies the message to the clipboard where the browser has no Web Share', async () => {
+    const app = await openApp(browser, server.baseUrl, { recordShare: false });
+    const { page, context } = app;
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: server.baseUrl,
+      });
+      assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      await openTextList(page);
+      await row(page, 6).tap();
+      await eventually(
+        async () => (await page.evaluate(() => navigator.clipboard.readText())) === floList[6],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
