@@ -1,5 +1,356 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  I18nManager,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { storeHost } from './config';
+import {
+  DEFAULT_ENTRY_HEIGHT,
+  MENU_VERTICAL_PADDING,
+  menuGeometry,
+  type Rect,
+} from './menu-geometry';
+import { debugLog, errorText } from './platform/log';
+import { urlOpener } from './platform/url-opener';
+import { colors, theme } from './theme';
+
+const BUTTON_LABEL = 'Seçenekler';
+const DISMISS_LABEL = 'Menüyü kapat';
+const FACE_SIZE = 40;
+/** The button fills the top bar's height at its end. */
+const HIT_SIZE = 56;
+const GLYPH_SIZE = 22;
+const GLYPH_GAP = 10;
+const SEPARATOR_HEIGHT = 8;
+const SIDE_SPACE = 16;
+const MENU_RADIUS = 4;
+const OPEN_DURATION_MS = 300;
+
+/** The button's place before it has been measured: the menu then hangs from the top corner. */
+const UNMEASURED: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
 export function SettingsMenuIcon() {
-  return <View style={{ width: 56, height: 56 }} />;
+  const faceRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Rect>(UNMEASURED);
+  const [open, setOpen] = useState(false);
+
+  const measure = useCallback(() => {
+    faceRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, []);
+
+  const openMenu = () => {
+    // Measured again on every opening: the page may have moved since the button was laid out.
+    measure();
+    setOpen(true);
+  };
+  const dismiss = () => setOpen(false);
+  const select = (item: MenuItem) => {
+    setOpen(false);
+    MenuItems.onChanged(item);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={faceRef}
+        onLayout={measure}
+        onPress={openMenu}
+        role="button"
+        accessibilityLabel={BUTTON_LABEL}
+        accessibilityState={{ expanded: open }}
+        android_ripple={FACE_RIPPLE}
+        style={({ pressed }) => [
+          styles.face,
+          pressed && Platform.OS !== 'android' && styles.faceDown,
+        ]}
+      >
+        <MaterialIcons name="star" size={FACE_SIZE} color={colors.grey100} style={styles.star} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={dismiss}
+      >
+        {open && <DropdownMenu anchor={anchor} onSelect={select} onDismiss={dismiss} />}
+      </Modal>
+    </>
+  );
 }
+
+type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One entry of the options menu. */
+export interface MenuItem {
+  readonly label: string;
+  readonly icon: GlyphName;
+}
+
+const rateEntry: MenuItem = Object.freeze({ label: 'Oy Ver', icon: 'star' });
+const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', icon: 'logout' });
+
+export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
+
+export const MenuItems = Object.freeze({
+  rateEntry,
+  otherAppsEntry,
+  /** Shown above the separator. */
+  upperEntries: Object.freeze([rateEntry]) as readonly MenuItem[],
+  /** Shown below the separator. */
+  lowerEntries: Object.freeze([otherAppsEntry]) as readonly MenuItem[],
+
+  buildItem(item: MenuItem): ReactElement {
+    return (
+      <View style={styles.item}>
+        <MaterialIcons name={item.icon} size={GLYPH_SIZE} color={colors.black} />
+        <View style={styles.gap} />
+        <Text style={styles.label} numberOfLines={1}>
+          {item.label}
+        </Text>
+      </View>
+    );
+  },
+
+  onChanged(item: MenuItem): void {
+    if (item === rateEntry) {
+      debugLog('Oy Ver');
+      _startLaunch(rateAddress);
+    } else if (item === otherAppsEntry) {
+      _startLaunch(otherAppsAddress);
+    }
+  },
+});
+
+async function _launchUrlapp(url: string): Promise<void> {
+  if (!(await urlOpener.openUrl(url))) {
+    throw new Error('Could not launch ');
+  }
+}
+
+// Nothing waits for the opening. Its failure would be an unhandled rejection, which a release
+// build never logs, so it is written here: "Could not launch " when the system refused.
+function _startLaunch(url: string) {
+  _launchUrlapp(url).catch((error: unknown) => debugLog(errorText(error)));
+}
+
+function storeAddress(path: string, id: string): string {
+  const address = new URL(path, `https://${storeHost}`);
+  address.searchParams.set('id', id);
+  return address.toString();
+}
+
+/** What the menu shows, top to bottom; `null` is the separator. */
+function menuEntries() {
+  return [
+    ...MenuItems.upperEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    { item: null, height: SEPARATOR_HEIGHT },
+    ...MenuItems.lowerEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+  ];
+}
+
+interface DropdownMenuProps {
+  anchor: Rect;
+  onSelect(item: MenuItem): void;
+  onDismiss(): void;
+}
+
+function DropdownMenu({ anchor, onSelect, onDismiss }: DropdownMenuProps) {
+  const screen = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const isRTL = I18nManager.getConstants().isRTL;
+  const entries = menuEntries();
+  const layout = menuGeometry({
+    button: anchor,
+    screen,
+    keyboardHeight,
+    entryHeights: entries.map((entry) => entry.height),
+    isRTL,
+  });
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(1, { duration: OPEN_DURATION_MS, easing: Easing.linear });
+  }, [progress]);
+
+  // Fades in over the first quarter, then grows from its first row down to its full height.
+  const firstRow = Math.min(layout.height, MENU_VERTICAL_PADDING + entries[0].height);
+  const panelStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 0.25], [0, 1], Extrapolation.CLAMP),
+    height: interpolate(
+      progress.value,
+      [0.25, 0.5],
+      [firstRow, layout.height],
+      Extrapolation.CLAMP,
+    ),
+  }));
+
+  // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
+  const side = isRTL ? { end: layout.left } : { start: layout.left };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel={DISMISS_LABEL}
+        focusable={false}
+      />
+      <Animated.View
+        role="menu"
+        style={[styles.menu, side, { top: layout.top, width: layout.width }, panelStyle]}
+      >
+        <ScrollView
+          style={{ height: layout.height }}
+          contentContainerStyle={styles.menuContent}
+          scrollEnabled={layout.scrolls}
+          showsVerticalScrollIndicator={layout.scrolls}
+        >
+          {entries.map(({ item, height }, index) => (
+            <FadingEntry key={index} index={index} count={entries.length} progress={progress}>
+              {item ? (
+                <Pressable
+                  role="menuitem"
+                  onPress={() => onSelect(item)}
+                  android_ripple={ENTRY_RIPPLE}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    { height },
+                    pressed && Platform.OS !== 'android' && styles.entryDown,
+                  ]}
+                >
+                  {MenuItems.buildItem(item)}
+                </Pressable>
+              ) : (
+                // A disabled entry rather than a bare line, so that a browser's touch
+                // adjustment does not hand a tap on it to the entry next to it.
+                <Pressable disabled role="separator" style={[styles.entry, { height }]}>
+                  <View style={styles.divider} />
+                </Pressable>
+              )}
+            </FadingEntry>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+interface FadingEntryProps {
+  index: number;
+  count: number;
+  progress: SharedValue<number>;
+  children: ReactNode;
+}
+
+/** Entries fade in one after another in the second half of the opening. */
+function FadingEntry({ index, count, progress, children }: FadingEntryProps) {
+  const unit = 0.5 / (count + 1.5);
+  const start = Math.min(1, 0.5 + (index + 1) * unit);
+  const end = Math.min(1, start + 1.5 * unit);
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [start, end], [0, 1], Extrapolation.CLAMP),
+  }));
+  return <Animated.View style={style}>{children}</Animated.View>;
+}
+
+/** Height of the on-screen keyboard, 0 while none is shown. */
+function useKeyboardHeight() {
+  // The browser build has neither keyboard metrics nor keyboard events.
+  const [height, setHeight] = useState(() => Keyboard.metrics?.()?.height ?? 0);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
+      Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return height;
+}
+
+const FACE_RIPPLE = { borderless: true, radius: HIT_SIZE / 2, color: 'rgba(255, 255, 255, 0.3)' };
+const ENTRY_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+
+// Material's elevation 8 shadow, for the platforms that draw no elevation themselves.
+const ELEVATION_8_SHADOW =
+  '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)';
+
+const styles = StyleSheet.create({
+  face: {
+    width: HIT_SIZE,
+    height: HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: HIT_SIZE / 2,
+  },
+  faceDown: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  star: {
+    textShadowColor: colors.grey400,
+    textShadowOffset: { width: 3, height: 3 },
+    textShadowRadius: 3,
+  },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.grey200,
+    borderRadius: MENU_RADIUS,
+    overflow: 'hidden',
+    ...Platform.select({
+      android: { elevation: 8 },
+      default: { boxShadow: ELEVATION_8_SHADOW },
+    }),
+  },
+  menuContent: { paddingVertical: MENU_VERTICAL_PADDING },
+  entry: {
+    paddingHorizontal: SIDE_SPACE,
+    justifyContent: 'center',
+  },
+  entryDown: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { width: GLYPH_GAP },
+  // The theme's medium title style, in black.
+  label: {
+    flexShrink: 1,
+    fontSize: 16,
+    fontWeight: '500',
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    color: colors.black,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: theme.divider,
+  },
+});

@@ -1,0 +1,69 @@
+// Where the options menu goes on screen, from the button's measured place. Logical pixels,
+// window coordinates, physical left edge (reading direction only picks the anchoring side).
+
+export const MENU_WIDTH = 200;
+export const DEFAULT_ENTRY_HEIGHT = 48;
+/** Space above the first and below the last entry. */
+export const MENU_VERTICAL_PADDING = 6;
+export const MENU_OFFSET = { dx: 0, dy: 8 } as const;
+/** The menu always leaves this much of the available height free. */
+const HEIGHT_RESERVE = 2 * DEFAULT_ENTRY_HEIGHT;
+/** The menu's top edge never lies above this line, unless the button itself does. */
+const TOP_LIMIT = 48;
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface MenuGeometryInput {
+  /** The button's place in the window, as `measureInWindow` reports it. */
+  button: Rect;
+  screen: { width: number; height: number };
+  /** Height of the on-screen keyboard, 0 when none is shown. */
+  keyboardHeight: number;
+  entryHeights: readonly number[];
+  isRTL: boolean;
+}
+
+export interface MenuGeometry {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** Height the entries need, padding included; more than `height` when they scroll. */
+  contentHeight: number;
+  scrolls: boolean;
+}
+
+export function menuGeometry({
+  button,
+  screen,
+  keyboardHeight,
+  entryHeights,
+  isRTL,
+}: MenuGeometryInput): MenuGeometry {
+  const availableHeight = screen.height - keyboardHeight;
+  const width = Math.min(MENU_WIDTH, screen.width);
+
+  const contentHeight =
+    MENU_VERTICAL_PADDING + entryHeights.reduce((sum, h) => sum + h, 0) + MENU_VERTICAL_PADDING;
+  const height = Math.min(contentHeight, Math.max(0, availableHeight - HEIGHT_RESERVE));
+
+  const buttonBottom = Math.min(button.y + button.height, availableHeight);
+  let top = Math.max(buttonBottom - MENU_OFFSET.dy, Math.min(TOP_LIMIT, button.y));
+  if (top + height > availableHeight) top = availableHeight - height;
+
+  const anchorLeft = isRTL
+    ? button.x + button.width + MENU_OFFSET.dx - width
+    : button.x + MENU_OFFSET.dx;
+  const left = clamp(anchorLeft, 0, screen.width - width);
+
+  return { left, top, width, height, contentHeight, scrolls: contentHeight > height };
+}
+
+function clamp(value: number, min: number, max: number) {
+  return Math.min(Math.max(value, min), max);
+}

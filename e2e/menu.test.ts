@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  eventually,
+  launchBrowser,
+  openApp,
+  PHONE,
+  serveDist,
+  shared,
+  type AppPage,
+  type StaticServer,
+} from './harness';
+
+const RATE_ADDRESS = 'https://play.google.com/store/apps/details?id=com.zorvat.belvoro';
+const OTHER_APPS_ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';
+const SCREENSHOT = '/tmp/menu/menu-open.png';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface OpenCall {
+  url: string;
+  target?: string;
+}
+
+// Records window.open instead of opening tabs; `window.__refuseTab` makes it answer as a popup
+// blocker does.
+function recordTabs(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __opened: OpenCall[]; __refuseTab?: boolean };
+    w.__opened = [];
+    window.open = (url?: string | URL, target?: string) => {
+      w.__opened.push({ url: String(url), target });
+      return w.__refuseTab ? null : ({ opener: window } as unknown as Window);
+    };
+  });
+}
+
+const openedTabs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: OpenCall[] }).__opened);
+
+const optionsButton = (page: Page) => page.getByRole('button', { name: 'Seçenekler' });
+const menu = (page: Page) => page.getByRole('menu');
+
+async function openMenu(page: Page) {
+  await optionsButton(page).tap();
+  await menu(page).waitFor();
+  // Wait for the opening animation to reach the full height.
+  await eventually(async () => (await menu(page).boundingBox())?.height === 116);
+}
+
+const choose = (page: Page, label: string) => page.getByRole('menuitem', { name: label }).tap();
+
+const menuLines = (log: string[]) =>
+  log.filter((line) => line === 'Oy Ver' || line.startsWith('Could not launch'));
+
+/**
+ * Runs `test` on a freshly opened app whose new tabs are recorded rather than opened (unless
+ * `realTabs`), then checks that the page raised no error.
+ */
+async function withApp(test: (app: AppPage) => Promise<void>, { realTabs = false } = {}) {
+  const app = await openApp(browser, server.baseUrl);
+  try {
+    if (!realTabs) await recordTabs(app.page);
+    await test(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('options menu', () => {
+  it('hangs 200 wide from the top bar’s end, 8 into the bar, with its three entries', () =>
+    withApp(async ({ page }) => {
+      const button = await optionsButton(page).boundingBox();
+      assert.deepEqual(button, { x: PHONE.width - 56, y: 0, width: 56, height: 56 });
+
+      const face = await optionsButton(page)
+        .getByText(/./)
+        .evaluate((glyph) => {
+          const style = getComputedStyle(glyph);
+          return [style.fontSize, style.color, style.textShadow];
+        });
+      assert.deepEqual(face, ['40px', 'rgb(245, 245, 245)', 'rgb(189, 189, 189) 3px 3px 3px']);
+
+      await openMenu(page);
+      const box = await menu(page).boundingBox();
+      assert.ok(box);
+      assert.equal(box.width, 200);
+      assert.equal(box.x + box.width, PHONE.width);
+      assert.equal(box.y, button.y + button.height - 8);
+
+      // The glyphs are private-use characters of the icon font.
+      const labels = await menu(page).getByRole('menuitem').allTextContents();
+      assert.deepEqual(
+        labels.map((text) => text.replace(/[\ue000-\uf8ff]/gu, '')),
+        ['Oy Ver', 'Diğer Uygulamalar'],
+      );
+      assert.equal(await menu(page).getByRole('separator').count(), 1);
+      await page.waitForTimeout(300); // the last entry fades in after the menu has its height
+      await page.screenshot({
+        path: SCREENSHOT,
+        clip: { x: 0, y: 0, width: PHONE.width, height: 240 },
+      });
+    }));
+
+  for (const [label, address, lines] of [
+    ['Oy Ver', RATE_ADDRESS, ['Oy Ver']],
+    ['Diğer Uygulamalar', OTHER_APPS_ADDRESS, []],
+  ] as const) {
+    it(`“${label}” closes the menu and opens ${address} in a new tab`, () =>
+      withApp(async ({ page, log }) => {
+        await openMenu(page);
+        await choose(page, label);
+        await menu(page).waitFor({ state: 'detached' });
+        assert.deepEqual(await openedTabs(page), [{ url: address, target: '_blank' }]);
+        await page.waitForTimeout(200);
+        assert.deepEqual(menuLines(log), lines);
+      }));
+  }
+
+  it('opens a real tab at the address, with no way back to the app', () =>
+    withApp(
+      async ({ page, context, log }) => {
+        // Answered here, so nothing leaves the machine.
+        await context.route(
+          (url) => url.hostname === 'play.google.com',
+          (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }),
+        );
+        await openMenu(page);
+        const [tab] = await Promise.all([context.waitForEvent('page'), choose(page, 'Oy Ver')]);
+        await tab.waitForLoadState();
+        assert.equal(tab.url(), RATE_ADDRESS);
+        assert.equal(await tab.evaluate(() => window.opener), null);
+        await page.waitForTimeout(200);
+        assert.deepEqual(menuLines(log), ['Oy Ver']);
+      },
+      { realTabs: true },
+    ));
+
+  it('logs "Could not launch " when the browser refuses the tab, and carries on', () =>
+    withApp(async ({ page, log }) => {
+      await page.evaluate(
+        () => ((window as unknown as { __refuseTab: boolean }).__refuseTab = true),
+      );
+      await openMenu(page);
+      await choose(page, 'Oy Ver');
+      await eventually(() => menuLines(log).length === 2);
+      assert.deepEqual(menuLines(log), ['Oy Ver', 'Could not launch ']);
+      await openMenu(page);
+      assert.equal(await page.getByRole('menuitem').count(), 2);
+    }));
+
+  for (const [how, close] of [
+    ['a tap outside', (page: Page) => page.touchscreen.tap(100, 500)],
+    ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    it(`closes on ${how}, opening and logging nothing`, () =>
+      withApp(async ({ page, log }) => {
+        await openMenu(page);
+        await close(page);
+        await menu(page).waitFor({ state: 'detached' });
+        await page.waitForTimeout(1000); // long enough for a share the tap might have started
+        assert.deepEqual(await openedTabs(page), []);
+        assert.deepEqual(menuLines(log), []);
+        // The tap went to the menu's layer, not to the picture below it.
+        assert.deepEqual(await shared(page), []);
+      }));
+  }
+
+  it('stays open on a tap on the separator', () =>
+    withApp(async ({ page, log }) => {
+      await openMenu(page);
+      const line = await menu(page).getByRole('separator').boundingBox();
+      assert.ok(line);
+      await page.touchscreen.tap(line.x + line.width / 2, line.y + line.height / 2);
+      await page.waitForTimeout(300);
+      assert.equal(await menu(page).count(), 1);
+      assert.deepEqual(await openedTabs(page), []);
+      assert.deepEqual(menuLines(log), []);
+    }));
+});
