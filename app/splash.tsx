@@ -62,7 +62,11 @@ export function SplashScreen({ navigation }: Props) {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Animated.Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      <Animated.Text
+        style={[styles.title, titleStyle]}
+        accessibilityRole="header"
+        testID="splash-title"
+      >
         {SPLASH_TITLE}
       </Animated.Text>
     </View>
