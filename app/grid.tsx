@@ -1,7 +1,215 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+
+import { BOX_HEIGHT_OFFSET, carouselScale } from './carousel-scale';
+import { contentList } from './data';
+import { usePagerLock } from './pager-lock';
+import { getPictureModule } from './picture-assets';
+import { pictureGreetings } from './picture-greetings';
+import { assetBundle } from './platform/asset-bundle';
+import { debugLog, errorText } from './platform/log';
+import { share } from './platform/share';
+import { colors } from './theme';
+
+/** Fixed here rather than read from the catalogue, which holds exactly this many pictures. */
+const PICTURE_COUNT = 20;
+const PAGE_WIDTH_FRACTION = 0.8;
+const BOX_MARGIN = 10;
+const CARD_SIDE_MARGIN = 5;
+const CARD_RADIUS = 10;
+// The centred page and two on each side are built: at most three are visible at once, and the
+// outer ones are ready before a swipe brings them in.
+const RENDER_WINDOW = 4;
+
+const entries: number[] = Array.from({ length: PICTURE_COUNT }, (_, i) => i);
 
 export function GridviewPage() {
-  return <View style={styles.page} />;
+  const { width, height } = useWindowDimensions();
+  const boxHeight = height - BOX_HEIGHT_OFFSET;
+  const pageWidth = PAGE_WIDTH_FRACTION * width;
+  const peek = (width - pageWidth) / 2;
+
+  // Pages are laid out from the left edge; shifting them by the peek centres the current one.
+  const itemAnimation = useCallback(
+    (progress: number) => {
+      'worklet';
+      const { scale } = carouselScale(progress, height);
+      return { transform: [{ translateX: progress * pageWidth + peek }, { scale }] };
+    },
+    [height, pageWidth, peek],
+  );
+
+  const touch = useCarouselTouch();
+  const renderItem = useCallback<CarouselRenderItem<number>>(
+    ({ item, relativeProgress }) => (
+      // The carousel re-creates this element on each pass; the memoised card below it is kept.
+      <View style={styles.cell}>
+        <PictureCard
+          index={item}
+          progress={relativeProgress}
+          screenHeight={height}
+          wasDragged={touch.wasDragged}
+        />
+      </View>
+    ),
+    [height, touch],
+  );
+
+  const carouselStyle = useMemo(() => ({ width, height: boxHeight }), [width, boxHeight]);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.box, carouselStyle]} {...touch.handlers} testID="picture-carousel">
+        <Carousel
+          data={entries}
+          renderItem={renderItem}
+          defaultIndex={0}
+          loop
+          autoplay={false}
+          snapMode="page"
+          itemSize={pageWidth}
+          renderWindowSize={RENDER_WINDOW}
+          itemAnimation={itemAnimation}
+          onScrollStart={touch.onScrollStart}
+          onSnapToItem={touch.onSettled}
+          style={carouselStyle}
+        />
+      </View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+interface PictureCardProps {
+  index: number;
+  /** Distance from the centre in pages, signed; follows the carousel on the UI thread. */
+  progress: SharedValue<number>;
+  screenHeight: number;
+  /** Whether the touch that ends in this press moved the carousel. */
+  wasDragged: () => boolean;
+}
+
+const PictureCard = memo(function PictureCard({
+  index,
+  progress,
+  screenHeight,
+  wasDragged,
+}: PictureCardProps) {
+  const sizeStyle = useAnimatedStyle(
+    () => ({ height: carouselScale(progress.value, screenHeight).height }),
+    [screenHeight],
+  );
+  const onPress = useCallback(() => {
+    if (wasDragged()) return;
+    const path = contentList[index];
+    shareContent(index).catch((error: unknown) => {
+      // Logged here so a broken build still says why nothing was shared.
+      debugLog(`could not load ${path}: ${errorText(error)}`);
+    });
+  }, [index, wasDragged]);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={pictureGreetings[index]}
+      style={styles.tapTarget}
+    >
+      <Animated.View style={[styles.card, sizeStyle]}>
+        <View style={styles.clip}>
+          <Image
+            source={getPictureModule(picturePath(index))}
+            style={styles.picture}
+            resizeMode="stretch"
+            // Android decodes at the view's size instead of the full 1080 × 1350.
+            resizeMethod="resize"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+/** Path of the picture shown for entry `index`. */
+function picturePath(index: number): string {
+  return `assets/images/${index + 1}.png`;
+}
+
+async function shareContent(i: number): Promise<void> {
+  const path = contentList[i];
+  const bytes = await assetBundle.loadBytes(getPictureModule(path));
+  const fileName = path.replaceAll('/', '-');
+  // PNG bytes go out as image/png, so share targets that take PNG pictures match them.
+  void share.shareFile({ title: ' ', fileName, bytes, mimeType: 'image/png', text: '' });
+}
+
+/**
+ * Holds the tab pager still while a finger or mouse button is down on the carousel, so a drag
+ * there moves the pictures only, and tells a press that ends a drag apart from a tap: the browser
+ * still reports a press when the mouse is let go over the card it dragged. Touch events serve
+ * Android, pointer events the browser (mouse and touch); repeats only set the same state again.
+ */
+function useCarouselTouch() {
+  const setPagerLocked = usePagerLock();
+  const dragged = useRef(false);
+  useEffect(() => () => setPagerLocked(false), [setPagerLocked]);
+  return useMemo(() => {
+    const down = () => {
+      dragged.current = false;
+      setPagerLocked(true);
+    };
+    const up = () => setPagerLocked(false);
+    return {
+      handlers: {
+        onTouchStart: down,
+        onTouchEnd: up,
+        onTouchCancel: up,
+        onPointerDown: down,
+        onPointerUp: up,
+        onPointerCancel: up,
+      },
+      onScrollStart: () => {
+        dragged.current = true;
+      },
+      onSettled: () => {
+        dragged.current = false;
+      },
+      wasDragged: () => dragged.current,
+    };
+  }, [setPagerLocked]);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+  },
+  box: {
+    marginVertical: BOX_MARGIN,
+    overflow: 'hidden',
+  },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  tapTarget: {
+    marginHorizontal: CARD_SIDE_MARGIN,
+  },
+  card: {
+    borderRadius: CARD_RADIUS,
+    backgroundColor: colors.transparent,
+    boxShadow: `4px 4px 1px 1px ${colors.grey500}`,
+  },
+  clip: {
+    flex: 1,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+});

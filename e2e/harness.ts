@@ -232,3 +232,31 @@ async function touchSession(page: Page) {
   }
   return session;
 }
+
+/**
+ * A finger flick whose events are stamped one frame (16 ms) apart, so the speed the page measures
+ * at release does not depend on how busy the test machine is; then a pause for the settling
+ * animation.
+ */
+export async function fling(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, settleMs = 1500 }: { steps?: number; settleMs?: number } = {},
+) {
+  const cdp = await touchSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    step: number,
+    touchPoints: { x: number; y: number; id: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + step * 0.016 });
+  await send('touchStart', 0, [{ ...from, id: 1 }]);
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await send('touchMove', i, [{ x, y, id: 1 }]);
+  }
+  await send('touchEnd', steps + 1, []);
+  if (settleMs) await page.waitForTimeout(settleMs);
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { GridviewPage } from '../app/grid';
+import { PagerLockContext } from '../app/pager-lock';
+import { pictureGreetings } from '../app/picture-greetings';
+import { assetBundle } from '../app/platform/asset-bundle';
+import { share } from '../app/platform/share';
+import { captureLog } from './fakes/log';
+
+jest.mock('../app/platform/share', () => ({
+  share: { shareText: jest.fn(async () => {}), shareFile: jest.fn(async () => {}) },
+}));
+jest.mock('../app/platform/asset-bundle', () => ({
+  assetBundle: { loadBytes: jest.fn() },
+}));
+
+const shareFile = share.shareFile as jest.MockedFunction<typeof share.shareFile>;
+const loadBytes = assetBundle.loadBytes as jest.MockedFunction<typeof assetBundle.loadBytes>;
+const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 9]);
+
+type Direction = 'right-to-left' | 'left-to-right';
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  shareFile.mockReset().mockResolvedValue(undefined);
+  loadBytes.mockReset().mockResolvedValue(PICTURE_BYTES);
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
+
+async function renderPage(setPagerLocked: (locked: boolean) => void = () => {}) {
+  const page = render(
+    <PagerLockContext.Provider value={setPagerLocked}>
+      <GridviewPage />
+    </PagerLockContext.Provider>,
+  );
+  await act(async () => {});
+  return page;
+}
+
+/** A finger flick across most of a page, then time for the carousel to settle. */
+async function swipe(direction: Direction, times = 1) {
+  const sign = direction === 'right-to-left' ? -1 : 1;
+  for (let i = 0; i < times; i++) {
+    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: sign * 20, velocityX: sign * 600 },
+      { translationX: sign * 120, velocityX: sign * 900 },
+      { state: State.END, translationX: sign * 200, velocityX: sign * 900 },
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+  }
+}
+
+/** Labels of the cards a screen reader reaches: only the centred one. */
+const reachableCards = () =>
+  screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+
+const builtCards = () =>
+  screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .map((card) => card.props.accessibilityLabel as string);
+
+const picture = (n: number) => pictureGreetings[n - 1];
+
+describe('GridviewPage', () => {
+  it('opens on picture 1 and builds only it and two pictures on each side', async () => {
+    await renderPage();
+    expect(reachableCards()).toEqual([picture(1)]);
+    expect(builtCards().sort()).toEqual([19, 20, 1, 2, 3].map(picture).sort());
+  });
+
+  it.each([
+    ['right-to-left', 1, 2],
+    ['right-to-left', 2, 3],
+    ['left-to-right', 1, 20],
+    ['left-to-right', 2, 19],
+    ['right-to-left', 20, 1],
+  ] as const)('%s swipes, %p of them, centre picture %p', async (direction, times, expected) => {
+    await renderPage();
+    await swipe(direction, times);
+    expect(reachableCards()).toEqual([picture(expected)]);
+    expect(builtCards()).toHaveLength(5);
+  });
+
+  // Index i is picture i + 1; the user swipes to it, then taps the card in the middle.
+  it.each([
+    [0, 0, 'right-to-left'],
+    [9, 9, 'right-to-left'],
+    [19, 1, 'left-to-right'],
+  ] as const)(
+    'a tap on the card of index %p, reached by %p %s swipes, shares its picture as a PNG file',
+    async (index, swipes, direction) => {
+      await renderPage();
+      await swipe(direction, swipes);
+      fireEvent.press(screen.getByRole('button', { name: pictureGreetings[index] }));
+      await act(async () => {});
+
+      expect(loadBytes).toHaveBeenCalledTimes(1);
+      // jest's stand-in for a bundled picture names the file it stands for.
+      expect(loadBytes.mock.calls[0][0]).toMatchObject({
+        testUri: expect.stringMatching(new RegExp(`assets/images/${index + 1}\\.png$`)),
+      });
+      expect(shareFile).toHaveBeenCalledTimes(1);
+      expect(shareFile).toHaveBeenCalledWith({
+        title: ' ',
+        fileName: `assets-images-${index + 1}.png`,
+        bytes: PICTURE_BYTES,
+        mimeType: 'image/png',
+        text: '',
+      });
+      expect(shareFile.mock.calls[0][0].bytes).toBe(PICTURE_BYTES);
+      expect(log.lines).toEqual([]);
+    },
+  );
+
+  it('a picture that cannot be loaded is logged with its path, and nothing is shared', async () => {
+    loadBytes.mockRejectedValueOnce(new Error('Loading /assets/10.png failed with status 404'));
+    await renderPage();
+    await swipe('right-to-left', 9);
+    fireEvent.press(screen.getByRole('button', { name: picture(10) }));
+    await act(async () => {});
+
+    expect(shareFile).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([
+      'could not load assets/images/10.png: Loading /assets/10.png failed with status 404',
+    ]);
+
+    // The carousel and the next tap still work.
+    await swipe('right-to-left');
+    fireEvent.press(screen.getByRole('button', { name: picture(11) }));
+    await act(async () => {});
+    expect(shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'assets-images-11.png' }),
+    );
+  });
+
+  it('a press that ends a drag shares nothing; the next tap does', async () => {
+    await renderPage();
+    const carousel = screen.getByTestId('picture-carousel');
+    const firstCard = () =>
+      screen.getByRole('button', { name: picture(1), includeHiddenElements: true });
+
+    // Browsers report a press when the mouse is let go over the card it dragged.
+    fireEvent(carousel, 'touchStart');
+    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -20 },
+      { translationX: -40 },
+      { state: State.END, translationX: -60, velocityX: 0 },
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    fireEvent.press(firstCard());
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(loadBytes).not.toHaveBeenCalled();
+
+    fireEvent(carousel, 'touchStart');
+    fireEvent.press(firstCard());
+    await act(async () => {});
+    expect(shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'assets-images-1.png' }),
+    );
+  });
+
+  it('holds the tab pager while a finger is on the carousel and frees it when lifted', async () => {
+    const setPagerLocked = jest.fn();
+    const page = await renderPage(setPagerLocked);
+    const carousel = screen.getByTestId('picture-carousel');
+
+    fireEvent(carousel, 'touchStart');
+    expect(setPagerLocked).toHaveBeenLastCalledWith(true);
+    fireEvent(carousel, 'touchEnd');
+    expect(setPagerLocked).toHaveBeenLastCalledWith(false);
+    fireEvent(carousel, 'touchStart');
+    fireEvent(carousel, 'touchCancel');
+    expect(setPagerLocked).toHaveBeenLastCalledWith(false);
+
+    // A page that goes away mid-touch must not leave the pager held.
+    fireEvent(carousel, 'touchStart');
+    page.unmount();
+    expect(setPagerLocked).toHaveBeenLastCalledWith(false);
+  });
+});

@@ -1,0 +1,281 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { pictureGreetings } from '../app/picture-greetings';
+import {
+  eventually,
+  fling,
+  launchBrowser,
+  openApp,
+  PHONE,
+  serveDist,
+  shared,
+  swipe,
+  type AppPage,
+  type OpenOptions,
+  type StaticServer,
+} from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const pictureBase64 = (n: number) =>
+  readFileSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).toString('base64');
+
+interface CardOnScreen {
+  /** Picture number, 1 to 20, from the card's label. */
+  picture: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  src: string;
+}
+
+/** Every picture card the page has built, left to right, with where it is drawn. */
+const cards = (page: Page): Promise<CardOnScreen[]> =>
+  page.$$eval(
+    '[role="button"][aria-label]',
+    (buttons, greetings) =>
+      buttons
+        .filter((b) => greetings.includes(b.getAttribute('aria-label') ?? ''))
+        .map((b) => {
+          // The drawn card is the tap target's first child (the shadowed, rounded box).
+          const r = (b.firstElementChild ?? b).getBoundingClientRect();
+          return {
+            picture: greetings.indexOf(b.getAttribute('aria-label') ?? '') + 1,
+            x: r.x,
+            y: r.y,
+            width: r.width,
+            height: r.height,
+            src: b.querySelector('img')?.src ?? '',
+          };
+        })
+        .sort((a, b) => a.x - b.x),
+    [...pictureGreetings],
+  );
+
+/** The card drawn in the middle of the screen, once the carousel has come to rest there. */
+async function centredCard(page: Page): Promise<CardOnScreen> {
+  const width = page.viewportSize()!.width;
+  let centred: CardOnScreen | undefined;
+  await eventually(async () => {
+    centred = (await cards(page)).find((c) => Math.abs(c.x + c.width / 2 - width / 2) < 0.5);
+    return centred !== undefined;
+  });
+  return centred!;
+}
+
+/** The bytes the card's image element shows, as base64. */
+const shownBase64 = (page: Page, src: string) =>
+  page.evaluate(async (url) => {
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(s);
+  }, src);
+
+const selectedTabs = (page: Page) =>
+  page.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
+
+async function withApp(options: OpenOptions, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, server.baseUrl, options);
+  try {
+    await run(app);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+}
+
+/** A swipe across most of a card, in the middle of the picture box: a finger flick by default. */
+function swipeCarousel(
+  page: Page,
+  direction: 'right-to-left' | 'left-to-right',
+  pointer: 'touch' | 'mouse' = 'touch',
+) {
+  const { width } = page.viewportSize()!;
+  const y = 440;
+  const [from, to] =
+    direction === 'right-to-left' ? [0.8 * width, 0.2 * width] : [0.2 * width, 0.8 * width];
+  return pointer === 'touch'
+    ? fling(page, { x: from, y }, { x: to, y })
+    : swipe(page, { x: from, y }, { x: to, y }, { pointer });
+}
+
+describe('picture carousel', () => {
+  for (const { height, cardHeight } of [
+    { height: PHONE.height, cardHeight: 400 },
+    { height: 640, cardHeight: 360 },
+  ]) {
+    it(`on a ${height}-high screen opens on picture 1, ${cardHeight} high, neighbours peeking`, async () => {
+      const viewport = { width: PHONE.width, height };
+      await withApp({ viewport }, async ({ page }) => {
+        const W = viewport.width;
+        const box = await page.getByTestId('picture-carousel').boundingBox();
+        assert.ok(box);
+        assert.deepEqual([box.x, box.width, Math.round(box.height)], [0, W, height - 280]);
+
+        const centre = await centredCard(page);
+        assert.equal(centre.picture, 1);
+        assert.equal(await shownBase64(page, centre.src), pictureBase64(1));
+        assert.ok(Math.abs(centre.width - (0.8 * W - 10)) < 0.5, `width ${centre.width}`);
+        assert.ok(Math.abs(centre.x - (0.1 * W + 5)) < 0.5, `x ${centre.x}`);
+        assert.ok(Math.abs(centre.height - cardHeight) < 0.5, `height ${centre.height}`);
+        // Centred in the box.
+        assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
+
+        // Picture 20 peeks in on the left, picture 2 on the right, each drawn smaller.
+        const visible = (await cards(page)).filter((c) => c.x < W && c.x + c.width > 0);
+        assert.deepEqual(
+          visible.map((c) => c.picture),
+          [20, 1, 2],
+        );
+        for (const side of [visible[0], visible[2]]) {
+          assert.ok(Math.abs(side.height - 303.1) < 1, `neighbour height ${side.height}`);
+        }
+        assert.ok(visible[0].x + visible[0].width > 0 && visible[0].x + visible[0].width < 0.1 * W);
+        assert.ok(visible[2].x > 0.9 * W && visible[2].x < W);
+      });
+    });
+  }
+
+  for (const { swipes, picture } of [
+    { swipes: [] as const, picture: 1 },
+    { swipes: ['right-to-left'] as const, picture: 2 },
+    { swipes: ['left-to-right'] as const, picture: 20 },
+    { swipes: ['right-to-left', 'right-to-left', 'left-to-right'] as const, picture: 2 },
+  ]) {
+    it(`after ${swipes.join(', ') || 'no'} swipes picture ${picture} is centred and a tap shares it`, async () => {
+      await withApp({}, async ({ page, log }) => {
+        for (const direction of swipes) await swipeCarousel(page, direction);
+        const centre = await centredCard(page);
+        assert.equal(centre.picture, picture);
+        assert.equal(await shownBase64(page, centre.src), pictureBase64(picture));
+
+        await page.getByRole('button', { name: pictureGreetings[picture - 1], exact: true }).tap();
+        await eventually(async () => (await shared(page)).length > 0);
+        await page.waitForTimeout(300);
+        assert.deepEqual(await shared(page), [
+          {
+            // An empty text is left out of what the browser gets.
+            text: undefined,
+            title: ' ',
+            files: [
+              {
+                name: `assets-images-${picture}.png`,
+                type: 'image/png',
+                size: Buffer.from(pictureBase64(picture), 'base64').length,
+                base64: pictureBase64(picture),
+              },
+            ],
+          },
+        ]);
+        assert.deepEqual(
+          log.filter((line) => /sharing|could not load/.test(line)),
+          [],
+        );
+      });
+    });
+  }
+
+  it('a drag on the carousel moves the pictures, not the tabs, by finger or mouse; tabs still switch', async () => {
+    await withApp({}, async ({ page }) => {
+      const { width } = page.viewportSize()!;
+      const box = (await page.getByTestId('picture-carousel').boundingBox())!;
+      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+
+      await swipeCarousel(page, 'right-to-left', 'touch');
+      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      assert.equal((await centredCard(page)).picture, 2);
+
+      // A slow mouse drag may snap back to its page; either way the tabs stay put.
+      await swipeCarousel(page, 'right-to-left', 'mouse');
+      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      await centredCard(page);
+      // Letting go of the mouse over the dragged card is no tap.
+      assert.deepEqual(await shared(page), []);
+
+      // The same drag just below the picture box still turns the tab page.
+      const below = box.y + box.height + 7;
+      await swipe(page, { x: 0.8 * width, y: below }, { x: 0.2 * width, y: below });
+      assert.deepEqual(await selectedTabs(page), ['false', 'true']);
+
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
+      await eventually(async () => (await selectedTabs(page))[0] === 'true');
+      await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
+      await eventually(async () => (await selectedTabs(page))[1] === 'true');
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
+      await eventually(async () => (await selectedTabs(page))[0] === 'true');
+      await swipeCarousel(page, 'left-to-right', 'touch');
+      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+    });
+  });
+
+  it('a picture that cannot be fetched is logged with its path and nothing is shared', async () => {
+    server.failPaths.add('/assets/images/1.');
+    try {
+      await withApp({}, async ({ page, log }) => {
+        await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
+        await eventually(() => log.some((line) => line.startsWith('could not load ')));
+        const lines = log.filter((line) => /could not load|sharing/.test(line));
+        assert.equal(lines.length, 1);
+        assert.match(lines[0], /^could not load assets\/images\/1\.png: .*404/);
+        assert.deepEqual(await shared(page), []);
+      });
+    } finally {
+      server.failPaths.delete('/assets/images/1.');
+    }
+  });
+
+  it('without Web Share for files the picture is downloaded under its file name', async () => {
+    await withApp({ recordShare: false }, async ({ page }) => {
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap(),
+      ]);
+      assert.equal(download.suggestedFilename(), 'assets-images-1.png');
+      const path = await download.path();
+      assert.equal(readFileSync(path).toString('base64'), pictureBase64(1));
+    });
+  });
+
+  for (const { outcome, error, logged } of [
+    { outcome: 'closing the sheet', error: 'AbortError', logged: [] },
+    {
+      outcome: 'a sheet that fails',
+      error: 'NotAllowedError',
+      logged: ['error while sharing: Permission denied'],
+    },
+  ]) {
+    it(`${outcome}: ${logged.length ? 'logged' : 'nothing logged'}, the carousel keeps working`, async () => {
+      await withApp({}, async ({ page, log }) => {
+        await page.evaluate((name) => {
+          navigator.share = () => Promise.reject(new DOMException('Permission denied', name));
+        }, error);
+        await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
+        await page.waitForTimeout(500);
+        assert.deepEqual(
+          log.filter((line) => line.includes('sharing')),
+          logged,
+        );
+        await swipeCarousel(page, 'right-to-left');
+        assert.equal((await centredCard(page)).picture, 2);
+      });
+    });
+  }
+});
