@@ -30,7 +30,11 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     let handOver: ReturnType<typeof setTimeout> | undefined;
     const navigateHome = () => {
-      handOver = setTimeout(() => navigation.replace('Home'), HAND_OVER_WAIT_MS);
+      handOver = setTimeout(() => {
+        // Normally gone once the picture has loaded; never left up over the home screen.
+        ui.hideLaunchScreen();
+        navigation.replace('Home');
+      }, HAND_OVER_WAIT_MS);
     };
     const timer = setTimeout(() => {
       setTextSize(FINAL_TEXT_SIZE);
