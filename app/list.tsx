@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { floList } from './data';
+import { MaterialCommunityIcons } from './glyphs';
 import { share } from './platform/share';
 import { colors, theme } from './theme';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +13,7 @@ import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-
 
 import { GoogleAds } from './ads';
 import { GridviewPage } from './grid';
+import { MaterialIcons } from './glyphs';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';

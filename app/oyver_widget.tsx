@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   type ComponentProps,
   type ReactElement,
@@ -31,6 +30,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { storeHost } from './config';
+import { MaterialIcons } from './glyphs';
 import {
   DEFAULT_ENTRY_HEIGHT,
   MENU_VERTICAL_PADDING,
