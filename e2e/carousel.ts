@@ -1,0 +1,62 @@
+// Helpers for the picture carousel shared by the fault, load and rotation tests.
+import type { Page } from 'playwright-core';
+
+import { pictureGreetings } from '../app/picture-greetings';
+import { eventually, fling } from './harness';
+
+/**
+ * Number (1–20) of the picture whose card's middle lies within `tolerance` px of the screen's
+ * middle, or 0 while none does (the carousel is moving).
+ */
+export async function centredPicture(page: Page, tolerance = 0.5): Promise<number> {
+  const label = await page.$$eval(
+    '[data-testid="picture-carousel"] [role="button"]',
+    (cards, tol) =>
+      cards
+        .find((card) => {
+          const r = card.getBoundingClientRect();
+          return Math.abs(r.x + r.width / 2 - window.innerWidth / 2) <= tol;
+        })
+        ?.getAttribute('aria-label') ?? null,
+    tolerance,
+  );
+  return label === null ? 0 : pictureGreetings.indexOf(label) + 1;
+}
+
+/**
+ * Waits until `picture` has come to rest in the middle, and with `tap`, also until a tap there is
+ * taken as a tap again: for a while after flicks in quick succession Chromium takes the next touch
+ * for the one that stops the fling they started, and sends no click for it.
+ */
+export async function restsOn(page: Page, picture: number, { tap = false } = {}) {
+  await eventually(async () => (await centredPicture(page)) === picture);
+  if (tap) await page.waitForTimeout(FLING_END_MS);
+}
+
+const FLING_END_MS = 1200;
+
+/**
+ * A flick across the carousel that returns as soon as the neighbouring picture is on its way in
+ * (less than half a page from the middle): right to left brings the next picture, left to right
+ * the previous one. Answers that picture's number; fails if the carousel did not move.
+
+ */
+export async function flick(
+  page: Page,
+  from: number,
+  { direction = 'next', steps = 12 }: { direction?: 'next' | 'previous'; steps?: number } = {},
+) {
+  const box = await page.getByTestId('picture-carousel').boundingBox();
+  if (!box) throw new Error('no picture carousel on screen');
+  const y = box.y + box.height / 2;
+  const [start, end] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  const to = direction === 'next' ? (from % 20) + 1 : ((from + 18) % 20) + 1;
+  await fling(page, { x: start * box.width, y }, { x: end * box.width, y }, { steps, settleMs: 0 });
+  // The flick moves the carousel most of a page; the rest follows in the settling animation.
+  await eventually(async () => (await centredPicture(page, 0.4 * 0.8 * box.width)) === to);
+  return to;
+}
+
+/** The card of picture `picture` (1–20), by its label. */
+export const pictureCard = (page: Page, picture: number) =>
+  page.getByRole('button', { name: pictureGreetings[picture - 1], exact: true });

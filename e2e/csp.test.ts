@@ -1,0 +1,130 @@
+// The web build is locked down: its Content-Security-Policy lets the page load only from its own
+// origin, and a whole session (start, tabs, both kinds of share, the menu) stays inside it.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { floList } from '../app/data';
+import { pictureCard } from './carousel';
+import {
+  DIST,
+  eventually,
+  launchBrowser,
+  openApp,
+  serveDist,
+  shared,
+  type StaticServer,
+} from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The policy of the exported page, directive by directive. */
+function exportedPolicy(): Map<string, string[]> {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const metas = [
+    ...html.matchAll(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/g),
+  ];
+  assert.equal(metas.length, 1, 'one policy in the page');
+  return new Map(
+    metas[0][1]
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+// Records every violation the page reports, from before the app's first script.
+const VIOLATION_RECORDER = `
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (e) => {
+    window.__violations.push(e.effectiveDirective + ' ' + e.blockedURI);
+  });
+`;
+
+const violations = (page: import('playwright-core').Page) =>
+  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+
+describe('locked-down web build', () => {
+  it('allows only its own origin, and inline styles only where the toolkit writes them', () => {
+    const policy = exportedPolicy();
+    assert.deepEqual(Object.fromEntries(policy), {
+      'default-src': ["'none'"],
+      'script-src': ["'self'"],
+      // expo-font writes its @font-face rules as text into a <style> element.
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'"],
+      'img-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+  });
+
+  it('runs a whole session without a violation and without a request to another origin', async () => {
+    const app = await openApp(browser, server.baseUrl, { waitForHome: false });
+    const { page, context, log } = app;
+    const requests: string[] = [];
+    try {
+      await context.addInitScript(VIOLATION_RECORDER);
+      page.on('request', (request) => requests.push(request.url()));
+      await page.reload();
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor();
+      const origin = new URL(server.baseUrl).origin;
+      const elsewhere = () => requests.filter((url) => new URL(url).origin !== origin);
+      await page.waitForTimeout(1000);
+      assert.deepEqual(elsewhere(), [], 'nothing fetched from elsewhere at start');
+
+      // The icon font arrives through expo-font's run-time <style>: the policy must let it in.
+      await eventually(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family === 'material' && face.status === 'loaded',
+          ),
+        ),
+      );
+
+      await pictureCard(page, 1).tap();
+      await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
+      await page.getByRole('button', { name: floList[0], exact: true }).tap();
+      await eventually(async () => (await shared(page)).length === 2);
+      await page.getByRole('button', { name: 'Seçenekler' }).tap();
+      await page.getByRole('menu').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
+      await page.waitForTimeout(500);
+
+      assert.deepEqual(await violations(page), []);
+      assert.deepEqual(
+        log.filter((line) => line.includes('Content Security Policy')),
+        [],
+      );
+      assert.deepEqual(elsewhere(), []);
+      assert.deepEqual(app.pageErrors.map(String), []);
+
+      // The policy is in force: a load from elsewhere is refused and reported.
+      await page.evaluate(() => {
+        const probe = document.createElement('img');
+        probe.src = 'http://127.0.0.2:9/probe.png';
+        document.body.append(probe);
+      });
+      await eventually(async () => (await violations(page)).length === 1);
+      assert.deepEqual(await violations(page), ['img-src http://127.0.0.2:9/probe.png']);
+    } finally {
+      await app.close();
+    }
+  });
+});
