@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
@@ -42,6 +42,7 @@ export function GridviewPage() {
   );
 
   const touch = useCarouselTouch();
+  const boxRef = useNoBrowserFling();
   const renderItem = useCallback<CarouselRenderItem<number>>(
     ({ item, relativeProgress }) => (
       // The carousel re-creates this element on each pass; the memoised card below it is kept.
@@ -61,7 +62,12 @@ export function GridviewPage() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.box, carouselStyle]} {...touch.handlers} testID="picture-carousel">
+      <View
+        ref={boxRef}
+        style={[styles.box, carouselStyle]}
+        {...touch.handlers}
+        testID="picture-carousel"
+      >
         <Carousel
           data={entries}
           renderItem={renderItem}
@@ -179,6 +185,24 @@ function useCarouselTouch() {
       wasDragged: () => dragged.current,
     };
   }, [setPagerLocked]);
+}
+
+/**
+ * In the browser a quick flick on the carousel also starts the browser's own touch fling, and the
+ * next touch then only stops that fling: the tap that follows would share nothing. Cancelling the
+ * browser's handling of moves on the box keeps every later tap a tap. React's touch handlers are
+ * passive, so the listener goes on the element itself.
+ */
+function useNoBrowserFling() {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    const cancel = (event: Event) => event.preventDefault();
+    element.addEventListener('touchmove', cancel, { passive: false });
+    return () => element.removeEventListener('touchmove', cancel);
+  }, []);
+  return ref;
 }
 
 const styles = StyleSheet.create({

@@ -23,17 +23,10 @@ export async function centredPicture(page: Page, tolerance = 0.5): Promise<numbe
   return label === null ? 0 : pictureGreetings.indexOf(label) + 1;
 }
 
-/**
- * Waits until `picture` has come to rest in the middle, and with `tap`, also until a tap there is
- * taken as a tap again: for a while after flicks in quick succession Chromium takes the next touch
- * for the one that stops the fling they started, and sends no click for it.
- */
-export async function restsOn(page: Page, picture: number, { tap = false } = {}) {
+/** Waits until `picture` has come to rest in the middle. */
+export async function restsOn(page: Page, picture: number) {
   await eventually(async () => (await centredPicture(page)) === picture);
-  if (tap) await page.waitForTimeout(FLING_END_MS);
 }
-
-const FLING_END_MS = 1200;
 
 /**
  * A flick across the carousel that returns as soon as the neighbouring picture is on its way in

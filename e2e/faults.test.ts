@@ -182,7 +182,7 @@ describe('faults in the browser', () => {
     const picture3 = '/assets/assets/images/3.';
     await withApp({}, async ({ page, log }) => {
       await flick(page, await flick(page, 1));
-      await restsOn(page, 3, { tap: true });
+      await restsOn(page, 3);
       server.failPaths.add(picture3);
       try {
         await pictureCard(page, 3).tap();
@@ -196,7 +196,7 @@ describe('faults in the browser', () => {
         assert.deepEqual(await shared(page), []);
 
         await flick(page, 3);
-        await restsOn(page, 4, { tap: true });
+        await restsOn(page, 4);
         await pictureCard(page, 4).tap();
         await eventually(async () => (await shared(page)).length === 1);
       } finally {
@@ -204,7 +204,7 @@ describe('faults in the browser', () => {
       }
       // Nothing is kept from the failed attempt: the next tap on picture 3 loads it afresh.
       await flick(page, 4, { direction: 'previous' });
-      await restsOn(page, 3, { tap: true });
+      await restsOn(page, 3);
       await pictureCard(page, 3).tap();
       await eventually(async () => (await shared(page)).length === 2);
       assert.deepEqual(

@@ -85,7 +85,7 @@ describe('long use', { concurrency: 2 }, () => {
           expected.push(`assets-images-${picture}.png ${pictureSize(picture)}`);
         }
         picture = await flick(page, picture);
-        await restsOn(page, picture, { tap: true });
+        await restsOn(page, picture);
 
         await showTab(page, 'Mesaj Listesi', 'text-list');
         for (let i = 0; i < BURST; i++) {
