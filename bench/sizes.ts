@@ -1,0 +1,62 @@
+// What a phone downloads: the export's script, the pictures and the display font. Sizes are the
+// same on every machine, so the browser tests check the limits and the bench reports them.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const KB = 1000;
+export const PICTURE_LIMIT = 250 * KB;
+export const WEB_JS_GZIP_LIMIT = 500 * KB;
+
+export interface FileSize {
+  name: string;
+  bytes: number;
+}
+
+export interface WebSizes {
+  js: { raw: number; gzip: number };
+  /** The 20 picture messages as exported. */
+  pictures: FileSize[];
+  /** The launch screen's picture and font, fetched before any script runs. */
+  splash: FileSize;
+  font: FileSize;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+
+const size = (path: string): FileSize => ({ name: basename(path), bytes: statSync(path).size });
+
+/** Sizes in a web export folder (`expo export --platform web`). */
+export function webSizes(dist: string): WebSizes {
+  const scripts = filesUnder(join(dist, '_expo')).filter((path) => path.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`No script in ${dist}/_expo`);
+  const js = scripts.reduce(
+    (sum, path) => {
+      const bytes = readFileSync(path);
+      // zlib's default level, as a server compressing on the fly would send it.
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+  // Exported assets keep their name and gain a content hash: assets/images/7.<hash>.png.
+  const pictures = filesUnder(join(dist, 'assets', 'assets', 'images'))
+    .filter((path) => /^\d+\.[0-9a-f]+\.png$/.test(basename(path)))
+    .map(size);
+  return {
+    js,
+    pictures,
+    splash: size(join(dist, 'launch', 'splash.png')),
+    font: size(join(dist, 'launch', 'yazii.ttf')),
+  };
+}
+
+/** The Hermes bytecode bundle in an Android export folder. */
+export function hermesBundleSize(dist: string): FileSize {
+  const bundles = filesUnder(join(dist, '_expo')).filter((path) => path.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`Expected one .hbc bundle in ${dist}`);
+  return size(bundles[0]);
+}
