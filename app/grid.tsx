@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
+import { CardPicture } from './card-picture';
 import { BOX_HEIGHT_OFFSET, carouselScale } from './carousel-scale';
 import { contentList } from './data';
 import { usePagerLock } from './pager-lock';
@@ -124,14 +125,7 @@ const PictureCard = memo(function PictureCard({
     >
       <Animated.View style={[styles.card, sizeStyle]}>
         <View style={styles.clip}>
-          <Image
-            source={getPictureModule(picturePath(index))}
-            style={styles.picture}
-            resizeMode="stretch"
-            // Android decodes at the view's size instead of the full 1080 × 1350.
-            resizeMethod="resize"
-            accessibilityIgnoresInvertColors
-          />
+          <CardPicture source={getPictureModule(picturePath(index))} />
         </View>
       </Animated.View>
     </Pressable>
@@ -231,9 +225,5 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
   },
 });
