@@ -117,19 +117,24 @@ async function launchPaint(page: Page, alsoWait: Painted[] = []) {
 }
 
 async function measureStart(browser: Browser, server: StaticServer) {
-  const runs: StartRun[] = [];
-  for (let i = 0; i < START_RUNS; i++) {
-    // Alternating keeps a noisy neighbour from landing on one side only.
-    const floor = await withTab(browser, server.baseUrl + FLOOR_PATH, async ({ page }) => {
+  const floorRun = () =>
+    withTab(browser, server.baseUrl + FLOOR_PATH, async ({ page }) => {
       const { firstFrame, t } = await launchPaint(page);
       return { firstFrame, fcp: t['first-contentful-paint'] };
     });
-    const app = await withTab(browser, server.baseUrl, async ({ page }) => {
+  const appRun = () =>
+    withTab(browser, server.baseUrl, async ({ page }) => {
       const { firstFrame, t } = await launchPaint(page, ['splash-title', 'home-title']);
       const fcp = t['first-contentful-paint'];
       return { firstFrame, fcp, splash: t['splash-title'], home: t['home-title'] };
     });
-    runs.push({ app, floor });
+  const runs: StartRun[] = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    // Taking turns, each going first every other time, keeps a noisy neighbour or a warm cache
+    // from landing on one side only.
+    const floor = i % 2 ? await floorRun() : undefined;
+    const app = await appRun();
+    runs.push({ app, floor: floor ?? (await floorRun()) });
   }
   const appFirst = median(runs.map((r) => r.app.firstFrame));
   const floorFirst = median(runs.map((r) => r.floor.firstFrame));
@@ -366,7 +371,7 @@ async function measureMemory(browser: Browser, server: StaticServer) {
       let done = 0;
       for (const target of MEMORY_SWIPES) {
         for (; done < target; done++) {
-          await fling(page, ...points.rightToLeft, { settleMs: 300 });
+          await fling(page, ...points.rightToLeft, { steps: 6, settleMs: 250 });
         }
         await page.waitForTimeout(1000);
         samples.push({ swipes: done, ...(await heapAfterGc(cdp)) });
@@ -417,7 +422,7 @@ interface Row {
   ok?: boolean;
 }
 
-function frameRows(name: string, app: FrameRun, floor?: FrameRun): Row[] {
+function frameRows(name: string, gesture: string, app: FrameRun, floor?: FrameRun): Row[] {
   const maxOk = !longerThan(app.maxAfterFirstMs, GOALS.frameMaxMs);
   return [
     {
@@ -434,14 +439,14 @@ function frameRows(name: string, app: FrameRun, floor?: FrameRun): Row[] {
     },
     { figure: `${name}: frames > 33 ms`, app: pct(app.over33), floor: floor && pct(floor.over33) },
     {
-      figure: `${name}: longest frame after the 1st swipe`,
+      figure: `${name}: longest frame after the 1st ${gesture}`,
       app: ms(app.maxAfterFirstMs),
       floor: floor && ms(floor.maxAfterFirstMs),
       goal: '≤ 50 ms',
       ok: maxOk,
     },
     {
-      figure: `${name}: main-thread time per swipe`,
+      figure: `${name}: main-thread time per ${gesture}`,
       app: ms(app.busyPerGestureMs),
       floor: floor && ms(floor.busyPerGestureMs),
     },
@@ -486,8 +491,8 @@ async function main() {
       { figure: '  ratio to the floor', app: `× ${start.firstFrame.ratio.toFixed(2)}` },
       { figure: 'Hand-over: splash → home', app: `${ms(start.handOver.splashToHomeMs)} (+${ms(excess)})`, goal: '≤ 1.1 s + 100 ms', ok: excess <= GOALS.handOverExcessMs },
       { figure: '  launch screen → home', app: ms(start.handOver.launchToHomeMs) },
-      ...frameRows('Carousel', carousel.app, carousel.floor),
-      ...frameRows('List', list.app),
+      ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
+      ...frameRows('List', 'fling', list.app),
       { figure: 'Share a text: median / max', app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
       { figure: 'Share a picture: median / max', app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
       { figure: 'JS heap after 10 / 300 swipes', app: `${mb(heapAt10.usedBytes)} / ${mb(heapAt300.usedBytes)}`, goal: '≤ +10 %', ok: memory.growth <= GOALS.heapGrowth },
