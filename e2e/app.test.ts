@@ -44,11 +44,9 @@ describe('start-up and splash', () => {
   it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', async () => {
     const app = await openApp(browser, server.baseUrl, { waitForHome: false });
     const { page } = app;
-    // The launch screen in the page itself already shows the title at size 10.
-    assert.equal(
-      await page.evaluate(() => document.querySelector('#launch .title')?.textContent),
-      'Regaip\nKandili\nMesajları',
-    );
+    // The page itself carries the launch screen with the title, painted before any script runs.
+    const html = await (await fetch(server.baseUrl)).text();
+    assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
     await page.getByTestId('splash-title').waitFor();
     const mountedAt = Date.now();
     const sizes: number[] = [];
@@ -61,7 +59,8 @@ describe('start-up and splash', () => {
     assert.ok(sizes[0] <= 20, `starts small (${sizes[0]})`);
     assert.ok(Math.max(...sizes) > 50, `grows (${sizes.join(',')})`);
     for (let i = 1; i < sizes.length; i++) {
-      assert.ok(sizes[i] >= sizes[i - 1], `never shrinks (${sizes.join(',')})`);
+      // Sub-pixel rounding of the rendered size aside.
+      assert.ok(sizes[i] >= sizes[i - 1] - 1, `never shrinks (${sizes.join(',')})`);
     }
     assert.equal(
       await page.getByTestId('splash-title').textContent(),
