@@ -53,9 +53,15 @@ async function showPictures(page: Page) {
   await restsOn(page, await eventuallyCentred(page));
 }
 
+// While the tab view slides, another card can cross the middle; the picture counts once it stays.
 async function eventuallyCentred(page: Page) {
   let picture = 0;
-  await eventually(async () => (picture = await centredPicture(page)) > 0);
+  await eventually(async () => {
+    const first = await centredPicture(page);
+    await page.waitForTimeout(250);
+    picture = await centredPicture(page);
+    return picture > 0 && picture === first;
+  }, 10_000);
   return picture;
 }
 
