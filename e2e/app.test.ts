@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  launchBrowser,
-  openApp,
-  PHONE,
-  serveDist,
-  swipe,
-  waitForHome,
-  type StaticServer,
-} from './harness';
+import { appSuite, eventually, PHONE, swipe, waitForHome } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 const fontSize = (page: Page) =>
   page
@@ -42,10 +23,10 @@ const selectedTab = (page: Page) =>
 
 describe('start-up and splash', () => {
   it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', async () => {
-    const app = await openApp(browser, server.baseUrl, { waitForHome: false });
+    const app = await suite.open({ waitForHome: false });
     const { page } = app;
     // The page itself carries the launch screen with the title, painted before any script runs.
-    const html = await (await fetch(server.baseUrl)).text();
+    const html = await (await fetch(suite.baseUrl)).text();
     assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
     await page.getByTestId('splash-title').waitFor();
     const mountedAt = Date.now();
@@ -79,7 +60,7 @@ describe('start-up and splash', () => {
   });
 
   it('logs the first app-open request before any of its answers, once', async () => {
-    const app = await openApp(browser, server.baseUrl, {
+    const app = await suite.open({
       standIn: { appOpen: 'fail', delayMs: 300 },
     });
     await eventually(() => app.log.some((l) => l.startsWith('AppOpenAd failed to load: ')));
@@ -98,7 +79,7 @@ describe('start-up and splash', () => {
   });
 
   it('shows a loaded app-open ad over the splash at once; closing it returns to the app and logs nothing', async () => {
-    const app = await openApp(browser, server.baseUrl, {
+    const app = await suite.open({
       standIn: { appOpen: 'load', delayMs: 200 },
       waitForHome: false,
     });
@@ -123,7 +104,7 @@ describe('start-up and splash', () => {
 
 describe('home screen', () => {
   it('has a red 56-high top bar with the title, and the tab area H − 200 high', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     const title = page.getByRole('heading', { name: 'Regaip Kandili' });
     const style = await title.evaluate((el) => ({
@@ -140,7 +121,7 @@ describe('home screen', () => {
   });
 
   it('switches tabs by tap and by swipe, and never pages past either end', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     assert.equal(await selectedTab(page), 'Resimli Mesajları');
 
@@ -170,7 +151,7 @@ describe('home screen', () => {
 describe('banner slot', () => {
   for (const mode of ['load', 'fail'] as const) {
     it(`keeps a 320 × 100 box 10 below the tab area when the banner ${mode}s`, async () => {
-      const app = await openApp(browser, server.baseUrl, {
+      const app = await suite.open({
         standIn: { banner: mode, delayMs: 100 },
       });
       const { page } = app;
@@ -199,7 +180,7 @@ describe('banner slot', () => {
   }
 
   it('logs the opened and closed events of the banner', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     await page.getByTestId('test-banner').click();
     await page.getByRole('button', { name: 'Close ad' }).click();

@@ -3,32 +3,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { floList } from '../app/data';
 import { pictureCard } from './carousel';
-import {
-  DIST,
-  eventually,
-  launchBrowser,
-  openApp,
-  serveDist,
-  shared,
-  type StaticServer,
-} from './harness';
+import { appSuite, DIST, eventually, shared } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 /** The policy of the exported page, directive by directive. */
 function exportedPolicy(): Map<string, string[]> {
@@ -74,7 +55,7 @@ describe('locked-down web build', () => {
   });
 
   it('runs a whole session without a violation and without a request to another origin', async () => {
-    const app = await openApp(browser, server.baseUrl, { waitForHome: false });
+    const app = await suite.open({ waitForHome: false });
     const { page, context, log } = app;
     const requests: string[] = [];
     try {
@@ -82,7 +63,7 @@ describe('locked-down web build', () => {
       page.on('request', (request) => requests.push(request.url()));
       await page.reload();
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor();
-      const origin = new URL(server.baseUrl).origin;
+      const origin = new URL(suite.baseUrl).origin;
       const elsewhere = () => requests.filter((url) => new URL(url).origin !== origin);
       await page.waitForTimeout(1000);
       assert.deepEqual(elsewhere(), [], 'nothing fetched from elsewhere at start');

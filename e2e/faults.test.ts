@@ -1,36 +1,17 @@
 // Failure paths in the browser that the page-level tests leave out: each is logged with its exact
 // line (or not at all), nothing reaches the user, and the app goes on working afterwards.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import {
-  eventually,
-  launchBrowser,
-  openApp,
-  serveDist,
-  shared,
-  type AppPage,
-  type OpenOptions,
-  type StaticServer,
-} from './harness';
+import { appSuite, eventually, shared, type AppPage, type OpenOptions } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 async function withApp(options: OpenOptions, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, server.baseUrl, options);
+  const app = await suite.open(options);
   try {
     await run(app);
     assert.deepEqual(app.pageErrors.map(String), []);
@@ -189,7 +170,7 @@ describe('faults in the browser', () => {
     await withApp({}, async ({ page, log }) => {
       await flick(page, await flick(page, 1));
       await restsOn(page, 3);
-      server.failPaths.add(picture3);
+      suite.failPaths.add(picture3);
       try {
         await pictureCard(page, 3).tap();
         await eventually(() => shareLines(log).length > 0);
@@ -206,7 +187,7 @@ describe('faults in the browser', () => {
         await pictureCard(page, 4).tap();
         await eventually(async () => (await shared(page)).length === 1);
       } finally {
-        server.failPaths.delete(picture3);
+        suite.failPaths.delete(picture3);
       }
       // Nothing is kept from the failed attempt: the next tap on picture 3 loads it afresh.
       await flick(page, 4, { direction: 'previous' });

@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/picture-greetings';
 import {
+  appSuite,
   eventually,
   fling,
-  launchBrowser,
-  openApp,
   PHONE,
-  serveDist,
   shared,
   swipe,
   type AppPage,
   type OpenOptions,
-  type StaticServer,
 } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 const pictureBase64 = (n: number) =>
   readFileSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).toString('base64');
@@ -93,7 +80,7 @@ const selectedTabs = (page: Page) =>
   page.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
 
 async function withApp(options: OpenOptions, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, server.baseUrl, options);
+  const app = await suite.open(options);
   try {
     await run(app);
     assert.deepEqual(app.pageErrors.map(String), []);
@@ -227,7 +214,7 @@ describe('picture carousel', () => {
   });
 
   it('a picture that cannot be fetched is logged with its path and nothing is shared', async () => {
-    server.failPaths.add('/assets/images/1.');
+    suite.failPaths.add('/assets/images/1.');
     try {
       await withApp({}, async ({ page, log }) => {
         await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
@@ -238,7 +225,7 @@ describe('picture carousel', () => {
         assert.deepEqual(await shared(page), []);
       });
     } finally {
-      server.failPaths.delete('/assets/images/1.');
+      suite.failPaths.delete('/assets/images/1.');
     }
   });
 

@@ -2,6 +2,7 @@
 // Chromium through playwright-core, and small helpers to drive the app as a user would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { after, before } from 'node:test';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import {
@@ -259,4 +260,38 @@ export async function fling(
   }
   await send('touchEnd', steps + 1, []);
   if (settleMs) await page.waitForTimeout(settleMs);
+}
+
+export interface AppSuite {
+  readonly baseUrl: string;
+  readonly failPaths: Set<string>;
+  /** Opens the app in a new context of the file's browser. */
+  open(options?: OpenOptions): Promise<AppPage>;
+}
+
+/** One static server and one browser for a test file: started before its tests, closed after. */
+export function appSuite(): AppSuite {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = () => {
+    if (!server || !browser) throw new Error('appSuite() is used before its set-up ran');
+    return { server, browser };
+  };
+  return {
+    get baseUrl() {
+      return started().server.baseUrl;
+    },
+    get failPaths() {
+      return started().server.failPaths;
+    },
+    open: (options) => openApp(started().browser, started().server.baseUrl, options),
+  };
 }

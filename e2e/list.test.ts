@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import {
-  eventually,
-  launchBrowser,
-  openApp,
-  PHONE,
-  serveDist,
-  shared,
-  swipe,
-  type StaticServer,
-} from './harness';
+import { appSuite, eventually, PHONE, shared, swipe } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 async function openTextList(page: Page) {
   await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
@@ -65,7 +45,7 @@ async function settled(page: Page) {
 
 describe('text message list', () => {
   it('lists the 29 messages in order and shares the tapped one exactly', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     try {
       await openTextList(page);
@@ -132,7 +112,7 @@ describe('text message list', () => {
   });
 
   it('logs a refused share but not a sheet the user closed', async () => {
-    const app = await openApp(browser, server.baseUrl, { recordShare: false });
+    const app = await suite.open({ recordShare: false });
     const { page, context, log } = app;
     try {
       await context.addInitScript(`
@@ -158,11 +138,11 @@ describe('text message list', () => {
   });
 
   it('copies the message to the clipboard where the browser has no Web Share', async () => {
-    const app = await openApp(browser, server.baseUrl, { recordShare: false });
+    const app = await suite.open({ recordShare: false });
     const { page, context } = app;
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: server.baseUrl,
+        origin: suite.baseUrl,
       });
       assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
       await openTextList(page);

@@ -3,24 +3,14 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import { eventually, launchBrowser, openApp, serveDist, type StaticServer } from './harness';
+import { appSuite, eventually } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 const pictureSize = (n: number) =>
   statSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).size;
@@ -58,7 +48,7 @@ const middle = (box: { x: number; y: number; width: number; height: number }) =>
 // The two run side by side: together they take about four minutes.
 describe('long use', { concurrency: 2 }, () => {
   it('300 rapid taps, bursts of text rows and picture cards in turn, make exactly 300 shares', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page, log } = app;
     try {
       await recordShareCalls(page);
@@ -118,7 +108,7 @@ describe('long use', { concurrency: 2 }, () => {
   });
 
   it('after each of 1000 swipes the centred picture is picture (swipes mod 20) + 1', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     try {
       let picture = 1;

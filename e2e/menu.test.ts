@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  launchBrowser,
-  openApp,
-  PHONE,
-  serveDist,
-  shared,
-  type AppPage,
-  type StaticServer,
-} from './harness';
+import { appSuite, eventually, PHONE, shared, type AppPage } from './harness';
 
 const RATE_ADDRESS = 'https://play.google.com/store/apps/details?id=com.zorvat.belvoro';
 const OTHER_APPS_ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';
 const SCREENSHOT = '/tmp/menu/menu-open.png';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 interface OpenCall {
   url: string;
@@ -70,7 +51,7 @@ const menuLines = (log: string[]) =>
  * `realTabs`), then checks that the page raised no error.
  */
 async function withApp(test: (app: AppPage) => Promise<void>, { realTabs = false } = {}) {
-  const app = await openApp(browser, server.baseUrl);
+  const app = await suite.open();
   try {
     if (!realTabs) await recordTabs(app.page);
     await test(app);

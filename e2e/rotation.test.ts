@@ -1,23 +1,13 @@
 // Turning the phone and resizing the window: the home screen is laid out afresh for the new size
 // and the selected tab stays.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { centredPicture } from './carousel';
-import { eventually, launchBrowser, openApp, PHONE, serveDist, type StaticServer } from './harness';
+import { appSuite, eventually, PHONE } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = appSuite();
 
 const LANDSCAPE = { width: PHONE.height, height: PHONE.width };
 const NARROW = { width: 320, height: 640 };
@@ -56,7 +46,7 @@ const selectedTab = (page: Page) =>
 describe('rotation and resizing', () => {
   for (const { tab, box, offset } of TABS) {
     it(`on “${tab}”: portrait, landscape, narrow and back, the tab stays and the boxes follow H`, async () => {
-      const app = await openApp(browser, server.baseUrl);
+      const app = await suite.open();
       const { page } = app;
       try {
         await page.getByRole('tab', { name: tab }).tap();
@@ -113,7 +103,7 @@ describe('rotation and resizing', () => {
   }
 
   it('a menu left open through a rotation stays inside the screen', async () => {
-    const app = await openApp(browser, server.baseUrl);
+    const app = await suite.open();
     const { page } = app;
     try {
       await page.getByRole('button', { name: 'Seçenekler' }).tap();
