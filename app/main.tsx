@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -9,7 +9,13 @@ import {
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import {
+  SceneMap,
+  TabBar,
+  type TabBarProps,
+  TabView,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { GoogleAds } from './ads';
 import { GridviewPage } from './grid';
@@ -138,20 +144,28 @@ function HomeTabs({ width }: { width: number }) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         swipeEnabled={!swipeLocked}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            options={tabOptions}
-            style={styles.tabStrip}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            pressColor="rgba(229, 115, 115, 0.2)"
-          />
-        )}
+        renderTabBar={renderTabBar}
       />
     </PagerLockContext.Provider>
   );
 }
+
+// Every touch on the carousel locks and unlocks the pager, which rebuilds the tab view; the tab
+// strip's props stay the same then, so it is kept as it is.
+const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      options={tabOptions}
+      style={styles.tabStrip}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      pressColor="rgba(229, 115, 115, 0.2)"
+    />
+  );
+});
+
+const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,14 +8,26 @@ export type Painted = 'launch-picture' | 'launch-title' | 'splash-title' | 'home
 // Installed before the page's own scripts. Elements get an `elementtiming` name as soon as they
 // are parsed or rendered, so the browser reports the frame that first paints them.
 export const PAGE_PROBE = `(() => {
-  const bench = (window.__bench = { painted: {}, frames: null, pointerUps: [], shares: [] });
+  const bench = (window.__bench = {
+    painted: {},
+    frames: null,
+    pointerUps: [],
+    shares: [],
+    longTasks: [],
+    splashGoneAt: null,
+  });
   const names = [
     ['#launch .picture', 'launch-picture'],
     ['#launch .title', 'launch-title'],
     ['[data-testid="splash-title"]', 'splash-title'],
     ['[role="heading"]:not([data-testid])', 'home-title'],
   ];
+  let splashSeen = false;
   const tag = () => {
+    // The splash leaves the page in the commit that puts up the home screen.
+    const splash = document.querySelector('[data-testid="splash-title"]');
+    if (splash) splashSeen = true;
+    else if (splashSeen && bench.splashGoneAt === null) bench.splashGoneAt = performance.now();
     for (const [selector, name] of names) {
       for (const el of document.querySelectorAll(selector)) {
         if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
@@ -31,6 +43,9 @@ export const PAGE_PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.painted[entry.name] ??= entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerup', () => bench.pointerUps.push(performance.now()), true);
   bench.startFrames = () => {
     const frames = (bench.frames = { on: true, times: [] });
@@ -53,6 +68,8 @@ export const PAGE_PROBE = `(() => {
 interface BenchWindow {
   __bench: {
     painted: Record<string, number>;
+    longTasks: [start: number, duration: number][];
+    splashGoneAt: number | null;
     frames: { on: boolean; times: number[] } | null;
     pointerUps: number[];
     shares: { at: number; text?: string; file?: string }[];
@@ -76,6 +93,21 @@ export async function paintTimes<N extends string>(
   return page.evaluate(() => (window as unknown as BenchWindow).__bench.painted) as Promise<
     Record<N, number>
   >;
+}
+
+/**
+ * When the task that replaced the splash by the home screen began (the hand-over timer firing)
+ * and when its commit took the splash away; null where the browser reported no long task for it.
+ */
+export function handOverTask(page: Page) {
+  return page.evaluate(() => {
+    const { longTasks, splashGoneAt } = (window as unknown as BenchWindow).__bench;
+    if (splashGoneAt === null) return null;
+    const task = longTasks.find(
+      ([start, duration]) => start <= splashGoneAt && splashGoneAt <= start + duration,
+    );
+    return task ? { startedAt: task[0], splashGoneAt } : null;
+  });
 }
 
 /** Starts noting the time of every animation frame. */

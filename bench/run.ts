@@ -20,6 +20,7 @@ import {
   type StaticServer,
 } from '../e2e/harness';
 import {
+  handOverTask,
   PAGE_PROBE,
   type Painted,
   pageNow,
@@ -45,6 +46,8 @@ const FRAME_RUNS = 3;
 const CAROUSEL_SWIPES = 20;
 const SHARE_TAPS = 20;
 const MEMORY_SWIPES = [10, 300] as const;
+/** A further sample tells a leak (still growing) from the engine warming up (levelled off). */
+const MEMORY_PLATEAU_SWIPES = 450;
 /** The splash grows its title from 0.1 s to 1.1 s after it is mounted, then hands over. */
 const DESIGNED_HAND_OVER_MS = 1100;
 
@@ -101,7 +104,14 @@ async function withTab<T>(
 // ---- 1, 2: first frame and hand-over ----
 
 interface StartRun {
-  app: { firstFrame: number; fcp: number; splash: number; home: number };
+  app: {
+    firstFrame: number;
+    fcp: number;
+    splash: number;
+    home: number;
+    /** The hand-over task: when it began and when its commit removed the splash. */
+    handOverTask: { startedAt: number; splashGoneAt: number } | null;
+  };
   floor: { firstFrame: number; fcp: number };
 }
 
@@ -126,7 +136,14 @@ async function measureStart(browser: Browser, server: StaticServer) {
     withTab(browser, server.baseUrl, async ({ page }) => {
       const { firstFrame, t } = await launchPaint(page, ['splash-title', 'home-title']);
       const fcp = t['first-contentful-paint'];
-      return { firstFrame, fcp, splash: t['splash-title'], home: t['home-title'] };
+      const task = await handOverTask(page);
+      return {
+        firstFrame,
+        fcp,
+        splash: t['splash-title'],
+        home: t['home-title'],
+        handOverTask: task,
+      };
     });
   const runs: StartRun[] = [];
   for (let i = 0; i < START_RUNS; i++) {
@@ -146,7 +163,19 @@ async function measureStart(browser: Browser, server: StaticServer) {
       splashToHomeMs: median(runs.map((r) => r.app.home - r.app.splash)),
       /** The launch screen's first frame to the home screen's: what the user waits. */
       launchToHomeMs: median(runs.map((r) => r.app.home - r.app.firstFrame)),
+      ...handOverParts(runs.map((r) => r.app)),
     },
+  };
+}
+
+/** Where the hand-over's time goes: the timers, the task that builds the home screen, the frame. */
+function handOverParts(runs: StartRun['app'][]) {
+  const timed = runs.filter((r) => r.handOverTask);
+  if (!timed.length) return {};
+  return {
+    timerFiredMs: median(timed.map((r) => r.handOverTask!.startedAt - r.splash)),
+    buildMs: median(timed.map((r) => r.handOverTask!.splashGoneAt - r.handOverTask!.startedAt)),
+    toPaintMs: median(timed.map((r) => r.home - r.handOverTask!.splashGoneAt)),
   };
 }
 
@@ -369,18 +398,21 @@ async function measureMemory(browser: Browser, server: StaticServer) {
       const points = await carouselPoints(page);
       const samples: (HeapSample & { swipes: number })[] = [];
       let done = 0;
-      for (const target of MEMORY_SWIPES) {
+      for (const target of [...MEMORY_SWIPES, MEMORY_PLATEAU_SWIPES]) {
         for (; done < target; done++) {
           await fling(page, ...points.rightToLeft, { steps: 6, settleMs: 250 });
         }
         await page.waitForTimeout(1000);
         samples.push({ swipes: done, ...(await heapAfterGc(cdp)) });
       }
-      const [first, last] = [samples[0], samples[samples.length - 1]];
+      const [first, last, later] = samples;
       return {
         samples,
         growth: last.usedBytes / first.usedBytes - 1,
         objectGrowth: last.objectBytes / first.objectBytes - 1,
+        codeGrowth: last.codeBytes / first.codeBytes - 1,
+        /** From 300 to 450 swipes. */
+        laterGrowth: later.usedBytes / last.usedBytes - 1,
       };
     },
     1,
@@ -483,13 +515,14 @@ async function main() {
     const memory = await phase('memory', () => measureMemory(browser, server));
 
     const excess = start.handOver.splashToHomeMs - DESIGNED_HAND_OVER_MS;
-    const [heapAt10, heapAt300] = memory.samples;
+    const [heapAt10, heapAt300, heapLater] = memory.samples;
     const largest = sizes.pictures.largest;
     // prettier-ignore
     const rows: Row[] = [
       { figure: 'First frame of the splash', app: ms(start.firstFrame.appMs), floor: ms(start.firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: start.firstFrame.ratio <= GOALS.firstFrameRatio },
       { figure: '  ratio to the floor', app: `× ${start.firstFrame.ratio.toFixed(2)}` },
       { figure: 'Hand-over: splash → home', app: `${ms(start.handOver.splashToHomeMs)} (+${ms(excess)})`, goal: '≤ 1.1 s + 100 ms', ok: excess <= GOALS.handOverExcessMs },
+      { figure: '  timer fires / builds / paints', app: start.handOver.buildMs === undefined ? 'n/a' : `${ms(start.handOver.timerFiredMs!)} / ${ms(start.handOver.buildMs)} / ${ms(start.handOver.toPaintMs!)}` },
       { figure: '  launch screen → home', app: ms(start.handOver.launchToHomeMs) },
       ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
       ...frameRows('List', 'fling', list.app),
@@ -498,7 +531,8 @@ async function main() {
       { figure: 'JS heap after 10 / 300 swipes', app: `${mb(heapAt10.usedBytes)} / ${mb(heapAt300.usedBytes)}`, goal: '≤ +10 %', ok: memory.growth <= GOALS.heapGrowth },
       { figure: '  growth', app: signed(memory.growth) },
       { figure: '  live objects', app: `${mb(heapAt10.objectBytes)} / ${mb(heapAt300.objectBytes)}`, goal: '≤ +10 %', ok: memory.objectGrowth <= GOALS.heapGrowth },
-      { figure: '  compiled code', app: `${mb(heapAt10.codeBytes)} / ${mb(heapAt300.codeBytes)}` },
+      { figure: '  compiled code', app: `${mb(heapAt10.codeBytes)} / ${mb(heapAt300.codeBytes)} (${signed(memory.codeGrowth)})` },
+      { figure: `  after ${heapLater.swipes} swipes`, app: `${mb(heapLater.usedBytes)} (${signed(memory.laterGrowth)} from 300)` },
       { figure: '  DOM nodes', app: `${heapAt10.domNodes} / ${heapAt300.domNodes}` },
       { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 500 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
       { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes) },
