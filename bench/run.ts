@@ -2,7 +2,7 @@
 // viewport with touch and a 4× slower CPU, side by side with a static floor page, then prints one
 // table and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -14,6 +14,7 @@ import {
   fling,
   launchBrowser,
   openApp,
+  PHONE,
   serveDist,
   waitForHome,
   type AppPage,
@@ -69,6 +70,17 @@ function build() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST]);
   console.log('Building the Android export…');
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST]);
+}
+
+/**
+ * The floor: the app's own page with its scripts taken out. It paints the same launch screen
+ * (picture, title, font) from the same server, and nothing the app does can make it faster.
+ */
+function writeFloorPage() {
+  const page = readFileSync(join(WEB_DIST, 'index.html'), 'utf8');
+  const floor = page.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  if (floor === page) throw new Error('The exported page has no script to take out');
+  writeFileSync(join(WEB_DIST, FLOOR_PATH), floor);
 }
 
 interface Tab extends AppPage {
@@ -264,10 +276,11 @@ async function measureCarousel(browser: Browser, server: StaticServer) {
   // The same swipes over the floor page: what this browser and machine cost with no app at all.
   const floor = await withTab(browser, server.baseUrl + FLOOR_PATH, async (tab) => {
     await paintTimes(tab.page, ['launch-picture', 'launch-title']);
+    const y = PHONE.height / 2;
     const points = {
       rightToLeft: [
-        { x: 330, y: 440 },
-        { x: 82, y: 440 },
+        { x: 0.8 * PHONE.width, y },
+        { x: 0.2 * PHONE.width, y },
       ],
     } as const;
     return framesDuring(tab, swipeAndBack(tab.page, points, CAROUSEL_SWIPES / 2));
@@ -502,7 +515,7 @@ function printTable(rows: Row[]) {
 async function main() {
   const startedAt = Date.now();
   if (!process.env.BENCH_SKIP_BUILD) build();
-  copyFileSync(join(__dirname, 'floor.html'), join(WEB_DIST, FLOOR_PATH));
+  writeFloorPage();
   const sizes = measureSizes();
 
   const server = await serveDist(WEB_DIST);

@@ -10,16 +10,11 @@ import { appSuite, eventually, shared, type AppPage, type OpenOptions } from './
 
 const suite = appSuite();
 
-async function withApp(options: OpenOptions, run: (app: AppPage) => Promise<void>) {
-  const app = await suite.open(options);
-  try {
+const withApp = (options: OpenOptions, run: (app: AppPage) => Promise<void>) =>
+  suite.withApp(options, async (app) => {
     await run(app);
-    assert.deepEqual(app.pageErrors.map(String), []);
     assert.equal(await app.page.getByRole('dialog').count(), 0, 'nothing shown to the user');
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 const shareLines = (log: string[]) =>
   log.filter((line) => /sharing|could not load|Could not launch/.test(line));

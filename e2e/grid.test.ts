@@ -5,16 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/picture-greetings';
-import {
-  appSuite,
-  eventually,
-  fling,
-  PHONE,
-  shared,
-  swipe,
-  type AppPage,
-  type OpenOptions,
-} from './harness';
+import { appSuite, eventually, fling, PHONE, shared, swipe } from './harness';
 
 const suite = appSuite();
 
@@ -79,16 +70,6 @@ const shownBase64 = (page: Page, src: string) =>
 const selectedTabs = (page: Page) =>
   page.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
 
-async function withApp(options: OpenOptions, run: (app: AppPage) => Promise<void>) {
-  const app = await suite.open(options);
-  try {
-    await run(app);
-    assert.deepEqual(app.pageErrors.map(String), []);
-  } finally {
-    await app.close();
-  }
-}
-
 /** A swipe across most of a card, in the middle of the picture box: a finger flick by default. */
 function swipeCarousel(
   page: Page,
@@ -111,7 +92,7 @@ describe('picture carousel', () => {
   ]) {
     it(`on a ${height}-high screen opens on picture 1, ${cardHeight} high, neighbours peeking`, async () => {
       const viewport = { width: PHONE.width, height };
-      await withApp({ viewport }, async ({ page }) => {
+      await suite.withApp({ viewport }, async ({ page }) => {
         const W = viewport.width;
         const box = await page.getByTestId('picture-carousel').boundingBox();
         assert.ok(box);
@@ -148,7 +129,7 @@ describe('picture carousel', () => {
     { swipes: ['right-to-left', 'right-to-left', 'left-to-right'] as const, picture: 2 },
   ]) {
     it(`after ${swipes.join(', ') || 'no'} swipes picture ${picture} is centred and a tap shares it`, async () => {
-      await withApp({}, async ({ page, log }) => {
+      await suite.withApp({}, async ({ page, log }) => {
         for (const direction of swipes) await swipeCarousel(page, direction);
         const centre = await centredCard(page);
         assert.equal(centre.picture, picture);
@@ -181,7 +162,7 @@ describe('picture carousel', () => {
   }
 
   it('a drag on the carousel moves the pictures, not the tabs, by finger or mouse; tabs still switch', async () => {
-    await withApp({}, async ({ page }) => {
+    await suite.withApp({}, async ({ page }) => {
       const { width } = page.viewportSize()!;
       const box = (await page.getByTestId('picture-carousel').boundingBox())!;
       assert.deepEqual(await selectedTabs(page), ['true', 'false']);
@@ -216,7 +197,7 @@ describe('picture carousel', () => {
   it('a picture that cannot be fetched is logged with its path and nothing is shared', async () => {
     suite.failPaths.add('/assets/images/1.');
     try {
-      await withApp({}, async ({ page, log }) => {
+      await suite.withApp({}, async ({ page, log }) => {
         await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
         await eventually(() => log.some((line) => line.startsWith('could not load ')));
         const lines = log.filter((line) => /could not load|sharing/.test(line));
@@ -230,7 +211,7 @@ describe('picture carousel', () => {
   });
 
   it('without Web Share for files the picture is downloaded under its file name', async () => {
-    await withApp({ recordShare: false }, async ({ page }) => {
+    await suite.withApp({ recordShare: false }, async ({ page }) => {
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap(),
@@ -250,7 +231,7 @@ describe('picture carousel', () => {
     },
   ]) {
     it(`${outcome}: ${logged.length ? 'logged' : 'nothing logged'}, the carousel keeps working`, async () => {
-      await withApp({}, async ({ page, log }) => {
+      await suite.withApp({}, async ({ page, log }) => {
         await page.evaluate((name) => {
           navigator.share = () => Promise.reject(new DOMException('Permission denied', name));
         }, error);

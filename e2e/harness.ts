@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: a static server for the web export on 127.0.0.1, Debian's
 // Chromium through playwright-core, and small helpers to drive the app as a user would.
+import assert from 'node:assert/strict';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { after, before } from 'node:test';
@@ -267,6 +268,8 @@ export interface AppSuite {
   readonly failPaths: Set<string>;
   /** Opens the app in a new context of the file's browser. */
   open(options?: OpenOptions): Promise<AppPage>;
+  /** Opens the app, runs `test`, checks that the page threw nothing, and closes it either way. */
+  withApp(options: OpenOptions, test: (app: AppPage) => Promise<void>): Promise<void>;
 }
 
 /** One static server and one browser for a test file: started before its tests, closed after. */
@@ -293,5 +296,14 @@ export function appSuite(): AppSuite {
       return started().server.failPaths;
     },
     open: (options) => openApp(started().browser, started().server.baseUrl, options),
+    async withApp(options, test) {
+      const app = await openApp(started().browser, started().server.baseUrl, options);
+      try {
+        await test(app);
+        assert.deepEqual(app.pageErrors.map(String), []);
+      } finally {
+        await app.close();
+      }
+    },
   };
 }

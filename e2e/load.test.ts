@@ -48,9 +48,7 @@ const middle = (box: { x: number; y: number; width: number; height: number }) =>
 // The two run side by side: together they take about four minutes.
 describe('long use', { concurrency: 2 }, () => {
   it('300 rapid taps, bursts of text rows and picture cards in turn, make exactly 300 shares', async () => {
-    const app = await suite.open();
-    const { page, log } = app;
-    try {
+    await suite.withApp({}, async ({ page, log }) => {
       await recordShareCalls(page);
       const BURST = 5;
       const expected: string[] = [];
@@ -101,16 +99,11 @@ describe('long use', { concurrency: 2 }, () => {
         log.filter((line) => /sharing|could not load/.test(line)),
         [],
       );
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it('after each of 1000 swipes the centred picture is picture (swipes mod 20) + 1', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    try {
+    await suite.withApp({}, async ({ page }) => {
       let picture = 1;
       for (let swipes = 1; swipes <= 1000; swipes++) {
         const expected = (swipes % 20) + 1;
@@ -128,9 +121,6 @@ describe('long use', { concurrency: 2 }, () => {
         }
       }
       assert.equal(await centredPicture(page), 1);
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -50,16 +50,11 @@ const menuLines = (log: string[]) =>
  * Runs `test` on a freshly opened app whose new tabs are recorded rather than opened (unless
  * `realTabs`), then checks that the page raised no error.
  */
-async function withApp(test: (app: AppPage) => Promise<void>, { realTabs = false } = {}) {
-  const app = await suite.open();
-  try {
+const withApp = (test: (app: AppPage) => Promise<void>, { realTabs = false } = {}) =>
+  suite.withApp({}, async (app) => {
     if (!realTabs) await recordTabs(app.page);
     await test(app);
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 describe('options menu', () => {
   it('hangs 200 wide from the top bar’s end, 8 into the bar, with its three entries', () =>

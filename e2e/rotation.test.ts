@@ -46,9 +46,7 @@ const selectedTab = (page: Page) =>
 describe('rotation and resizing', () => {
   for (const { tab, box, offset } of TABS) {
     it(`on “${tab}”: portrait, landscape, narrow and back, the tab stays and the boxes follow H`, async () => {
-      const app = await suite.open();
-      const { page } = app;
-      try {
+      await suite.withApp({}, async ({ page }) => {
         await page.getByRole('tab', { name: tab }).tap();
         await eventually(async () => (await selectedTab(page)) === tab);
 
@@ -95,17 +93,12 @@ describe('rotation and resizing', () => {
           await page.keyboard.press('Escape');
           await menu.waitFor({ state: 'detached' });
         }
-        assert.deepEqual(app.pageErrors.map(String), []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
   it('a menu left open through a rotation stays inside the screen', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    try {
+    await suite.withApp({}, async ({ page }) => {
       await page.getByRole('button', { name: 'Seçenekler' }).tap();
       const menu = page.getByRole('menu');
       await menu.waitFor();
@@ -117,9 +110,6 @@ describe('rotation and resizing', () => {
         });
       }
       assert.equal(await menu.getByRole('menuitem').count(), 2);
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
