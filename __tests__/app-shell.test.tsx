@@ -28,9 +28,30 @@ async function advance(ms: number) {
   });
 }
 
+/** Renders the shell and lets it build the home screen, until the splash goes up over it. */
+async function renderToSplash() {
+  const shell = render(<MyApp />);
+  for (let waited = 0; !screen.queryByText(TITLE); waited += 16) {
+    if (waited > 1500) throw new Error('no splash');
+    await advance(16);
+  }
+  return shell;
+}
+
 describe('splash screen', () => {
-  it('grows its title from 10 to 80 from 100 ms on and hands over to the home screen at 1.1 s', async () => {
+  it('goes up once the home screen beneath it is built, hidden until the hand-over', async () => {
     render(<MyApp />);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByTestId('tab-area', { includeHiddenElements: true })).toBeTruthy();
+    await renderToSplash();
+    // Beneath the splash, the home screen is out of reach of touch and screen readers alike.
+    expect(screen.queryByRole('tab', { name: 'Resimli Mesajları' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Regaip Kandili' })).toBeNull();
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+
+  it('grows its title from 10 to 80 from 100 ms on and hands over to the home screen at 1.1 s', async () => {
+    await renderToSplash();
     const title = screen.getByText(TITLE);
     expect(title).toHaveAnimatedStyle({ fontSize: 10 });
 
@@ -51,8 +72,8 @@ describe('splash screen', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
-  it('shows the three title lines, the last ending in a dotless i', () => {
-    render(<MyApp />);
+  it('shows the three title lines, the last ending in a dotless i', async () => {
+    await renderToSplash();
     expect(TITLE.split('\n')).toEqual(['Regaip', 'Kandili', 'Mesajları']);
     expect(TITLE.endsWith('\u0131')).toBe(true);
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -60,7 +81,7 @@ describe('splash screen', () => {
 
   it('does not hand over once it has been unmounted', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { unmount } = render(<MyApp />);
+    const { unmount } = await renderToSplash();
     await advance(50);
     unmount();
     await advance(5000);
@@ -71,7 +92,7 @@ describe('splash screen', () => {
 
 describe('home screen', () => {
   async function openHome() {
-    render(<MyApp />);
+    await renderToSplash();
     await advance(1200);
     await advance(1000);
   }
@@ -110,8 +131,8 @@ describe('app-open ad at start-up', () => {
     await main();
     expect(log.lines).toEqual(['Tried to show ad before available.']);
     expect(fakeUi.calls).toEqual(['initBinding', 'mountRoot']);
-    const Root = fakeUi.root!;
-    render(<Root />);
+    expect(fakeUi.root).toBe(MyApp);
+    await renderToSplash();
     const ad = new FakeAppOpenAd();
     fakeAds.appOpenLoads[0].callback.onAdLoaded(ad);
     expect(ad.show).toHaveBeenCalledTimes(1);

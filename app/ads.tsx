@@ -20,6 +20,12 @@ export function GoogleAds() {
   );
 }
 
+/** The banner's place, kept free until the banner is shown. */
+export function BannerSpace() {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} />;
+}
+
 function createBanner(): BannerAd {
   const banner = ads.createBannerAd({
     adUnitId: bannerAdUnitId,

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -17,7 +17,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { GoogleAds } from './ads';
+import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
 import { MaterialIcons } from './glyphs';
 import { ListviewPage } from './list';
@@ -29,6 +29,7 @@ import { debugLog, errorText } from './platform/log';
 import { ui } from './platform/ui';
 import { SplashScreen } from './splash';
 import { colors, displayFont, theme } from './theme';
+import { whenSettled } from './when-settled';
 
 export const APP_TITLE = 'Regaip Kandili';
 const TOOLBAR_HEIGHT = 56;
@@ -50,7 +51,6 @@ export async function main(): Promise<void> {
 }
 
 export type RootStackParamList = {
-  Splash: undefined;
   Home: undefined;
 };
 
@@ -70,24 +70,55 @@ const navigationTheme: Theme = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
+/** True until the splash has handed over to the home screen. */
+const SplashUpContext = createContext(false);
+
+/** The longest the launch screen waits for the home screen to be built beneath it. */
+const BUILD_HOME_MAX_MS = 1500;
+
+type Stage = 'building' | 'splash' | 'home';
+
+// The home screen is built first, beneath the launch screen, and the splash is put up over it
+// once that work is done; so the title grows without a stutter, and the hand-over only takes
+// the splash away. The splash is never a page of the history: back cannot return to it.
 export function MyApp() {
+  const [stage, setStage] = useState<Stage>('building');
+  useEffect(() => whenSettled(() => setStage('splash'), BUILD_HOME_MAX_MS), []);
+  const handOver = useCallback(() => setStage('home'), []);
+  const splashUp = stage !== 'home';
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} direction="ltr">
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="Home" component={MyHomePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <StatusBar style="light" />
+        <SplashUpContext.Provider value={splashUp}>
+          <View
+            style={styles.fill}
+            aria-hidden={splashUp}
+            importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
+          >
+            <Pages />
+          </View>
+        </SplashUpContext.Provider>
+        {stage === 'splash' ? <SplashScreen onHandOver={handOver} /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
+const Pages = memo(function Pages() {
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} direction="ltr">
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={MyHomePage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
 export function MyHomePage() {
   const { width, height } = useWindowDimensions();
+  // No ad is loaded for a screen nobody sees yet.
+  const splashUp = useContext(SplashUpContext);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
@@ -101,7 +132,7 @@ export function MyHomePage() {
         <View style={{ width, height: height - 200 }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
-        <GoogleAds />
+        {splashUp ? <BannerSpace /> : <GoogleAds />}
       </View>
     </View>
   );

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
+  FadeOut,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
-import type { RootStackParamList } from './main';
 import { ui } from './platform/ui';
 import { splashPicture } from './splash-picture';
 import { colors, displayFont } from './theme';
@@ -19,10 +18,15 @@ export const FINAL_TEXT_SIZE = 80;
 const GROW_DELAY_MS = 100;
 const GROW_DURATION_MS = 1000;
 const HAND_OVER_WAIT_MS = 1000;
+// The phone's page change fades the old page out; the browser changes pages at once.
+const HAND_OVER_TRANSITION = Platform.OS === 'web' ? undefined : FadeOut.duration(250);
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = {
+  /** Called once, when the splash has had its time and the home screen is to be shown. */
+  onHandOver: () => void;
+};
 
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen({ onHandOver }: Props) {
   const { width, height } = useWindowDimensions();
   const [textSize, setTextSize] = useState(INITIAL_TEXT_SIZE);
   const shownSize = useSharedValue(INITIAL_TEXT_SIZE);
@@ -33,7 +37,7 @@ export function SplashScreen({ navigation }: Props) {
       handOver = setTimeout(() => {
         // Normally gone once the picture has loaded; never left up over the home screen.
         ui.hideLaunchScreen();
-        navigation.replace('Home');
+        onHandOver();
       }, HAND_OVER_WAIT_MS);
     };
     const timer = setTimeout(() => {
@@ -45,7 +49,7 @@ export function SplashScreen({ navigation }: Props) {
       clearTimeout(timer);
       clearTimeout(handOver);
     };
-  }, [navigation]);
+  }, [onHandOver]);
 
   useEffect(() => {
     if (shownSize.value === textSize) return;
@@ -56,7 +60,7 @@ export function SplashScreen({ navigation }: Props) {
   const hideLaunchScreen = useCallback(() => ui.hideLaunchScreen(), []);
 
   return (
-    <View style={styles.page}>
+    <Animated.View style={styles.page} exiting={HAND_OVER_TRANSITION}>
       <View style={[styles.dimmer, { width, height }]}>
         <Image
           source={splashPicture}
@@ -73,13 +77,14 @@ export function SplashScreen({ navigation }: Props) {
       >
         {SPLASH_TITLE}
       </Animated.Text>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the home screen, which is built beneath it while the title grows.
   page: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#0B1026',

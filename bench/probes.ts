@@ -15,6 +15,8 @@ export const PAGE_PROBE = `(() => {
     shares: [],
     longTasks: [],
     splashGoneAt: null,
+    homeShownAt: null,
+    splashFrames: [],
   });
   const names = [
     ['#launch .picture', 'launch-picture'],
@@ -23,11 +25,24 @@ export const PAGE_PROBE = `(() => {
     ['[role="heading"]:not([data-testid])', 'home-title'],
   ];
   let splashSeen = false;
+  // Frame times while the splash is up, to see whether its title grows smoothly.
+  const splashFrame = (time) => {
+    if (bench.splashGoneAt !== null) return;
+    bench.splashFrames.push(time);
+    requestAnimationFrame(splashFrame);
+  };
   const tag = () => {
-    // The splash leaves the page in the commit that puts up the home screen.
+    // The home screen is shown by the commit that takes the splash away; it may well have been
+    // painted beneath the splash before, so the frame that shows it is the one after that commit.
     const splash = document.querySelector('[data-testid="splash-title"]');
-    if (splash) splashSeen = true;
-    else if (splashSeen && bench.splashGoneAt === null) bench.splashGoneAt = performance.now();
+    if (splash && !splashSeen) {
+      splashSeen = true;
+      requestAnimationFrame(splashFrame);
+    } else if (!splash && splashSeen && bench.splashGoneAt === null) {
+      bench.splashGoneAt = performance.now();
+      // The second frame starts once the first, which drew the change, has been painted.
+      requestAnimationFrame(() => requestAnimationFrame((time) => (bench.homeShownAt = time)));
+    }
     for (const [selector, name] of names) {
       for (const el of document.querySelectorAll(selector)) {
         if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
@@ -70,6 +85,8 @@ interface BenchWindow {
     painted: Record<string, number>;
     longTasks: [start: number, duration: number][];
     splashGoneAt: number | null;
+    homeShownAt: number | null;
+    splashFrames: number[];
     frames: { on: boolean; times: number[] } | null;
     pointerUps: number[];
     shares: { at: number; text?: string; file?: string }[];
@@ -96,17 +113,29 @@ export async function paintTimes<N extends string>(
 }
 
 /**
- * When the task that replaced the splash by the home screen began (the hand-over timer firing)
- * and when its commit took the splash away; null where the browser reported no long task for it.
+ * The hand-over as the page saw it: when the commit took the splash away and when the frame that
+ * shows the home screen began; the task of that commit, where it ran long enough for the browser
+ * to report it; and the frame times while the splash was up.
  */
-export function handOverTask(page: Page) {
+export async function handOver(page: Page, timeoutMs = 20_000) {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeShownAt, null, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
   return page.evaluate(() => {
-    const { longTasks, splashGoneAt } = (window as unknown as BenchWindow).__bench;
-    if (splashGoneAt === null) return null;
+    const { longTasks, splashGoneAt, homeShownAt, splashFrames } = (
+      window as unknown as BenchWindow
+    ).__bench;
+    const goneAt = splashGoneAt!;
     const task = longTasks.find(
-      ([start, duration]) => start <= splashGoneAt && splashGoneAt <= start + duration,
+      ([start, duration]) => start <= goneAt && goneAt <= start + duration,
     );
-    return task ? { startedAt: task[0], splashGoneAt } : null;
+    return {
+      splashGoneAt: goneAt,
+      homeShownAt: homeShownAt!,
+      task: task ? { startedAt: task[0], durationMs: task[1] } : null,
+      splashFrames,
+    };
   });
 }
 

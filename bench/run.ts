@@ -21,7 +21,7 @@ import {
   type StaticServer,
 } from '../e2e/harness';
 import {
-  handOverTask,
+  handOver,
   PAGE_PROBE,
   type Painted,
   pageNow,
@@ -121,8 +121,11 @@ interface StartRun {
     fcp: number;
     splash: number;
     home: number;
-    /** The hand-over task: when it began and when its commit removed the splash. */
-    handOverTask: { startedAt: number; splashGoneAt: number } | null;
+    /** When the commit that took the splash away ran, and when the task holding it began. */
+    splashGoneAt: number;
+    handOverTaskAt: number;
+    /** Longest frame while the splash title grew. */
+    splashMaxFrameMs: number;
   };
   floor: { firstFrame: number; fcp: number };
 }
@@ -146,15 +149,18 @@ async function measureStart(browser: Browser, server: StaticServer) {
     });
   const appRun = () =>
     withTab(browser, server.baseUrl, async ({ page }) => {
-      const { firstFrame, t } = await launchPaint(page, ['splash-title', 'home-title']);
-      const fcp = t['first-contentful-paint'];
-      const task = await handOverTask(page);
+      const { firstFrame, t } = await launchPaint(page, ['splash-title']);
+      const seen = await handOver(page);
+      const splash = t['splash-title'];
       return {
         firstFrame,
-        fcp,
-        splash: t['splash-title'],
-        home: t['home-title'],
-        handOverTask: task,
+        fcp: t['first-contentful-paint'],
+        splash,
+        home: seen.homeShownAt,
+        splashGoneAt: seen.splashGoneAt,
+        // A task too short for the browser to report began just before its commit.
+        handOverTaskAt: seen.task?.startedAt ?? seen.splashGoneAt,
+        splashMaxFrameMs: frameFigures(seen.splashFrames.filter((f) => f >= splash)).maxMs,
       };
     });
   const runs: StartRun[] = [];
@@ -176,18 +182,17 @@ async function measureStart(browser: Browser, server: StaticServer) {
       /** The launch screen's first frame to the home screen's: what the user waits. */
       launchToHomeMs: median(runs.map((r) => r.app.home - r.app.firstFrame)),
       ...handOverParts(runs.map((r) => r.app)),
+      splashMaxFrameMs: median(runs.map((r) => r.app.splashMaxFrameMs)),
     },
   };
 }
 
 /** Where the hand-over's time goes: the timers, the task that builds the home screen, the frame. */
 function handOverParts(runs: StartRun['app'][]) {
-  const timed = runs.filter((r) => r.handOverTask);
-  if (!timed.length) return {};
   return {
-    timerFiredMs: median(timed.map((r) => r.handOverTask!.startedAt - r.splash)),
-    buildMs: median(timed.map((r) => r.handOverTask!.splashGoneAt - r.handOverTask!.startedAt)),
-    toPaintMs: median(timed.map((r) => r.home - r.handOverTask!.splashGoneAt)),
+    timerFiredMs: median(runs.map((r) => r.handOverTaskAt - r.splash)),
+    buildMs: median(runs.map((r) => r.splashGoneAt - r.handOverTaskAt)),
+    toPaintMs: median(runs.map((r) => r.home - r.splashGoneAt)),
   };
 }
 
@@ -535,8 +540,9 @@ async function main() {
       { figure: 'First frame of the splash', app: ms(start.firstFrame.appMs), floor: ms(start.firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: start.firstFrame.ratio <= GOALS.firstFrameRatio },
       { figure: '  ratio to the floor', app: `× ${start.firstFrame.ratio.toFixed(2)}` },
       { figure: 'Hand-over: splash → home', app: `${ms(start.handOver.splashToHomeMs)} (+${ms(excess)})`, goal: '≤ 1.1 s + 100 ms', ok: excess <= GOALS.handOverExcessMs },
-      { figure: '  timer fires / builds / paints', app: start.handOver.buildMs === undefined ? 'n/a' : `${ms(start.handOver.timerFiredMs!)} / ${ms(start.handOver.buildMs)} / ${ms(start.handOver.toPaintMs!)}` },
+      { figure: '  timer fires / builds / paints', app: `${ms(start.handOver.timerFiredMs)} / ${ms(start.handOver.buildMs)} / ${ms(start.handOver.toPaintMs)}` },
       { figure: '  launch screen → home', app: ms(start.handOver.launchToHomeMs) },
+      { figure: '  longest frame of the title', app: ms(start.handOver.splashMaxFrameMs) },
       ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
       ...frameRows('List', 'fling', list.app),
       { figure: 'Share a text: median / max', app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
