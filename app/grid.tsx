@@ -43,7 +43,7 @@ export function GridviewPage() {
   );
 
   const touch = useCarouselTouch();
-  const boxRef = useNoBrowserFling();
+  const boxRef = useBrowserTouchGuard();
   const renderItem = useCallback<CarouselRenderItem<number>>(
     ({ item, relativeProgress }) => (
       // The carousel re-creates this element on each pass; the memoised card below it is kept.
@@ -145,11 +145,16 @@ async function shareContent(i: number): Promise<void> {
   void share.shareFile({ title: ' ', fileName, bytes, mimeType: 'image/png', text: '' });
 }
 
+// On the phone the tab pager is a native view, held still through its props; in the browser the
+// carousel keeps its moves from the pager instead (useBrowserTouchGuard), which spares the tab
+// view two rebuilds per swipe.
+const LOCKS_PAGER = Platform.OS !== 'web';
+
 /**
- * Holds the tab pager still while a finger or mouse button is down on the carousel, so a drag
- * there moves the pictures only, and tells a press that ends a drag apart from a tap: the browser
- * still reports a press when the mouse is let go over the card it dragged. Touch events serve
- * Android, pointer events the browser (mouse and touch); repeats only set the same state again.
+ * Holds the tab pager still while a finger is down on the carousel, so a drag there moves the
+ * pictures only, and tells a press that ends a drag apart from a tap: the browser still reports a
+ * press when the mouse is let go over the card it dragged. Touch events serve Android, pointer
+ * events the browser (mouse and touch); repeats only set the same state again.
  */
 function useCarouselTouch() {
   const setPagerLocked = usePagerLock();
@@ -158,9 +163,11 @@ function useCarouselTouch() {
   return useMemo(() => {
     const down = () => {
       dragged.current = false;
-      setPagerLocked(true);
+      if (LOCKS_PAGER) setPagerLocked(true);
     };
-    const up = () => setPagerLocked(false);
+    const up = () => {
+      if (LOCKS_PAGER) setPagerLocked(false);
+    };
     return {
       handlers: {
         onTouchStart: down,
@@ -182,19 +189,48 @@ function useCarouselTouch() {
 }
 
 /**
- * In the browser a quick flick on the carousel also starts the browser's own touch fling, and the
- * next touch then only stops that fling: the tap that follows would share nothing. Cancelling the
- * browser's handling of moves on the box keeps every later tap a tap. React's touch handlers are
- * passive, so the listener goes on the element itself.
+ * Browser only. The tab pager claims horizontal moves as they bubble up to the document, where
+ * react-native-web's touch handling listens; the carousel follows the pointer events on its box.
+ * While a pointer is down on the box its moves therefore stop there, and the pager never sees a
+ * drag the carousel follows.
+ * A quick flick would also start the browser's own touch fling, and the next touch would then
+ * only stop that fling, so the tap that follows would share nothing: cancelling the browser's
+ * handling of touch moves keeps every later tap a tap. React's touch handlers are passive, so
+ * the listeners go on the element itself.
  */
-function useNoBrowserFling() {
+function useBrowserTouchGuard() {
   const ref = useRef<View>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !element?.addEventListener) return;
-    const cancel = (event: Event) => event.preventDefault();
-    element.addEventListener('touchmove', cancel, { passive: false });
-    return () => element.removeEventListener('touchmove', cancel);
+    let held = false;
+    const keepMouse = (event: Event) => event.stopPropagation();
+    // Listened to only while held: the browser aims a touch near an element that listens to
+    // mouse moves at that element, which would take touches just below the box from the pager.
+    const hold = () => {
+      held = true;
+      element.addEventListener('mousemove', keepMouse);
+    };
+    const release = () => {
+      held = false;
+      element.removeEventListener('mousemove', keepMouse);
+    };
+    const keepTouch = (event: Event) => {
+      event.preventDefault();
+      if (held) event.stopPropagation();
+    };
+    element.addEventListener('pointerdown', hold);
+    element.addEventListener('touchmove', keepTouch, { passive: false });
+    // The pointer may be let go anywhere.
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      release();
+      element.removeEventListener('pointerdown', hold);
+      element.removeEventListener('touchmove', keepTouch);
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
   }, []);
   return ref;
 }

@@ -78,7 +78,7 @@ describe('start-up and splash', () => {
     await app.close();
   });
 
-  it('shows a loaded app-open ad over the splash at once; closing it returns to the app and logs nothing', async () => {
+  it('shows a loaded app-open ad over the start-up screens at once; closing it returns to the app and logs nothing', async () => {
     const app = await suite.open({
       standIn: { appOpen: 'load', delayMs: 200 },
       waitForHome: false,
@@ -86,7 +86,13 @@ describe('start-up and splash', () => {
     const { page } = app;
     const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
     await ad.waitFor();
-    assert.equal(await page.getByTestId('splash-title').count(), 1, 'over the splash');
+    // The home screen is built beneath the launch screen before the splash goes up, so the ad
+    // may come over either of the two.
+    assert.ok(
+      (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
+      'over the launch screen or the splash',
+    );
+    assert.equal(await page.getByRole('tab').count(), 0, 'before the home screen');
     const cover = await ad.boundingBox();
     assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });
     await page.waitForTimeout(1500);
