@@ -28,13 +28,17 @@ async function advance(ms: number) {
   });
 }
 
-/** Renders the shell and lets it build the home screen, until the splash goes up over it. */
-async function renderToSplash() {
-  const shell = render(<MyApp />);
+/** Lets the shell build the home screen, until the splash goes up over it. */
+async function waitForSplash() {
   for (let waited = 0; !screen.queryByText(TITLE); waited += 16) {
     if (waited > 1500) throw new Error('no splash');
     await advance(16);
   }
+}
+
+async function renderToSplash() {
+  const shell = render(<MyApp />);
+  await waitForSplash();
   return shell;
 }
 
@@ -43,11 +47,18 @@ describe('splash screen', () => {
     render(<MyApp />);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByTestId('tab-area', { includeHiddenElements: true })).toBeTruthy();
-    await renderToSplash();
+    await waitForSplash();
     // Beneath the splash, the home screen is out of reach of touch and screen readers alike.
     expect(screen.queryByRole('tab', { name: 'Resimli Mesajları' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Regaip Kandili' })).toBeNull();
-    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    expect(screen.queryByTestId('banner-slot', { includeHiddenElements: true })).toBeNull();
+    expect(fakeAds.banners).toHaveLength(0);
+
+    await advance(1100);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Resimli Mesajları' })).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(fakeAds.banners).toHaveLength(1);
   });
 
   it('grows its title from 10 to 80 from 100 ms on and hands over to the home screen at 1.1 s', async () => {
