@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bannerAdUnitId } from './config';
@@ -9,21 +9,28 @@ import { debugLog } from './platform/log';
 export const BANNER_SIZE = { width: 320, height: 100 } as const;
 
 export function GoogleAds() {
-  const { width } = useWindowDimensions();
   // One banner per mount of the slot, loaded once and kept across rebuilds.
   const [bannerAd] = useState(createBanner);
   const { BannerAdView } = ads;
   return (
-    <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} testID="banner-slot">
+    <Slot testID="banner-slot">
       <BannerAdView ad={bannerAd} />
-    </View>
+    </Slot>
   );
 }
 
 /** The banner's place, kept free until the banner is shown. */
 export function BannerSpace() {
+  return <Slot />;
+}
+
+function Slot({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { width } = useWindowDimensions();
-  return <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} />;
+  return (
+    <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function createBanner(): BannerAd {

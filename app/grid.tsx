@@ -151,10 +151,10 @@ async function shareContent(i: number): Promise<void> {
 const LOCKS_PAGER = Platform.OS !== 'web';
 
 /**
- * Holds the tab pager still while a finger is down on the carousel, so a drag there moves the
- * pictures only, and tells a press that ends a drag apart from a tap: the browser still reports a
- * press when the mouse is let go over the card it dragged. Touch events serve Android, pointer
- * events the browser (mouse and touch); repeats only set the same state again.
+ * On the phone, holds the tab pager still while a finger is down on the carousel, so a drag there
+ * moves the pictures only. Everywhere, tells a press that ends a drag apart from a tap: the
+ * browser still reports a press when the mouse is let go over the card it dragged. Touch events
+ * serve Android, pointer events the browser (mouse and touch); repeats only set the same state.
  */
 function useCarouselTouch() {
   const setPagerLocked = usePagerLock();

@@ -181,8 +181,8 @@ function HomeTabs({ width }: { width: number }) {
   );
 }
 
-// Every touch on the carousel locks and unlocks the pager, which rebuilds the tab view; the tab
-// strip's props stay the same then, so it is kept as it is.
+// On the phone every touch on the carousel locks and unlocks the pager, which rebuilds the tab
+// view; the tab strip's props stay the same then, so it is kept as it is.
 const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
   return (
     <TabBar

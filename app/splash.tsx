@@ -82,7 +82,7 @@ export function SplashScreen({ onHandOver }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Drawn over the home screen, which is built beneath it while the title grows.
+  // Drawn over the home screen, which has been built beneath it.
   page: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

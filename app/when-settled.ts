@@ -3,9 +3,9 @@ const SMOOTH_FRAME_MS = 50;
 const QUIET_FRAMES = 2;
 
 /**
- * Calls `done` once the screen has drawn two frames in a row without a hold-up, that is once the work of
- * whatever was just mounted has run; or after `maxMs` at most, so a busy screen cannot hold it up.
- * Returns a function that cancels the call.
+ * Calls `done` once the screen has drawn two frames in a row without a hold-up, that is once the
+ * work of whatever was just mounted has run; or after `maxMs` at most, so a busy screen cannot
+ * hold it up. Returns a function that cancels the call.
  */
 export function whenSettled(done: () => void, maxMs: number): () => void {
   let last: number | undefined;

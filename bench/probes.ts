@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 /** Element-timing names of what the bench waits to see painted. */
-export type Painted = 'launch-picture' | 'launch-title' | 'splash-title' | 'home-title';
+export type Painted = 'launch-picture' | 'launch-title' | 'splash-title';
 
 // Installed before the page's own scripts. Elements get an `elementtiming` name as soon as they
 // are parsed or rendered, so the browser reports the frame that first paints them.
@@ -22,7 +22,6 @@ export const PAGE_PROBE = `(() => {
     ['#launch .picture', 'launch-picture'],
     ['#launch .title', 'launch-title'],
     ['[data-testid="splash-title"]', 'splash-title'],
-    ['[role="heading"]:not([data-testid])', 'home-title'],
   ];
   let splashSeen = false;
   // Frame times while the splash is up, to see whether its title grows smoothly.
@@ -133,7 +132,7 @@ export async function handOver(page: Page, timeoutMs = 20_000) {
     return {
       splashGoneAt: goneAt,
       homeShownAt: homeShownAt!,
-      task: task ? { startedAt: task[0], durationMs: task[1] } : null,
+      taskStartedAt: task ? task[0] : null,
       splashFrames,
     };
   });

@@ -159,7 +159,7 @@ async function measureStart(browser: Browser, server: StaticServer) {
         home: seen.homeShownAt,
         splashGoneAt: seen.splashGoneAt,
         // A task too short for the browser to report began just before its commit.
-        handOverTaskAt: seen.task?.startedAt ?? seen.splashGoneAt,
+        handOverTaskAt: seen.taskStartedAt ?? seen.splashGoneAt,
         splashMaxFrameMs: frameFigures(seen.splashFrames.filter((f) => f >= splash)).maxMs,
       };
     });
@@ -187,11 +187,11 @@ async function measureStart(browser: Browser, server: StaticServer) {
   };
 }
 
-/** Where the hand-over's time goes: the timers, the task that builds the home screen, the frame. */
+/** Where the hand-over's time goes: the timers, the task that takes the splash away, the frame. */
 function handOverParts(runs: StartRun['app'][]) {
   return {
     timerFiredMs: median(runs.map((r) => r.handOverTaskAt - r.splash)),
-    buildMs: median(runs.map((r) => r.splashGoneAt - r.handOverTaskAt)),
+    removalMs: median(runs.map((r) => r.splashGoneAt - r.handOverTaskAt)),
     toPaintMs: median(runs.map((r) => r.home - r.splashGoneAt)),
   };
 }
@@ -540,7 +540,7 @@ async function main() {
       { figure: 'First frame of the splash', app: ms(start.firstFrame.appMs), floor: ms(start.firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: start.firstFrame.ratio <= GOALS.firstFrameRatio },
       { figure: '  ratio to the floor', app: `× ${start.firstFrame.ratio.toFixed(2)}` },
       { figure: 'Hand-over: splash → home', app: `${ms(start.handOver.splashToHomeMs)} (+${ms(excess)})`, goal: '≤ 1.1 s + 100 ms', ok: excess <= GOALS.handOverExcessMs },
-      { figure: '  timer fires / builds / paints', app: `${ms(start.handOver.timerFiredMs)} / ${ms(start.handOver.buildMs)} / ${ms(start.handOver.toPaintMs)}` },
+      { figure: '  timer fires / splash taken away / painted', app: `${ms(start.handOver.timerFiredMs)} / ${ms(start.handOver.removalMs)} / ${ms(start.handOver.toPaintMs)}` },
       { figure: '  launch screen → home', app: ms(start.handOver.launchToHomeMs) },
       { figure: '  longest frame of the title', app: ms(start.handOver.splashMaxFrameMs) },
       ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
