@@ -23,6 +23,9 @@ const CARD_RADIUS = 10;
 // The centred page and two on each side are built: at most three are visible at once, and the
 // outer ones are ready before a swipe brings them in.
 const RENDER_WINDOW = 4;
+const WINDOW_SLOTS = RENDER_WINDOW + 1;
+// Five entries in a row, the wrap from the last to the first included, then take five places.
+if (PICTURE_COUNT % WINDOW_SLOTS !== 0) throw new Error('The window must divide the picture count');
 
 const entries: number[] = Array.from({ length: PICTURE_COUNT }, (_, i) => i);
 
@@ -78,6 +81,7 @@ export function GridviewPage() {
           snapMode="page"
           itemSize={pageWidth}
           renderWindowSize={RENDER_WINDOW}
+          keyExtractor={windowSlot}
           itemAnimation={itemAnimation}
           onScrollStart={touch.onScrollStart}
           onSnapToItem={touch.onSettled}
@@ -105,7 +109,8 @@ const PictureCard = memo(function PictureCard({
 }: PictureCardProps) {
   const sizeStyle = useAnimatedStyle(
     () => ({ height: carouselScale(progress.value, screenHeight).height }),
-    [screenHeight],
+    // A page is handed another entry's progress as the window moves on.
+    [progress, screenHeight],
   );
   const onPress = useCallback(() => {
     if (wasDragged()) return;
@@ -131,6 +136,15 @@ const PictureCard = memo(function PictureCard({
     </Pressable>
   );
 });
+
+/**
+ * Pages are keyed by their place in the window rather than by entry: the page that leaves the
+ * window at one end is handed the entry that comes in at the other, instead of one page being
+ * taken down and a new one built on every swipe.
+ */
+function windowSlot(_entry: number, index: number): string {
+  return String(index % WINDOW_SLOTS);
+}
 
 /** Path of the picture shown for entry `index`. */
 function picturePath(index: number): string {

@@ -127,8 +127,12 @@ describe('picture carousel', () => {
     { swipes: ['right-to-left'] as const, picture: 2 },
     { swipes: ['left-to-right'] as const, picture: 20 },
     { swipes: ['right-to-left', 'right-to-left', 'left-to-right'] as const, picture: 2 },
+    // Past every page of the window, so each has been handed another picture.
+    { swipes: Array<'right-to-left'>(6).fill('right-to-left'), picture: 7 },
+    { swipes: Array<'left-to-right'>(7).fill('left-to-right'), picture: 14 },
   ]) {
-    it(`after ${swipes.join(', ') || 'no'} swipes picture ${picture} is centred and a tap shares it`, async () => {
+    const said = swipes.length > 3 ? `${swipes.length} ${swipes[0]}` : swipes.join(', ') || 'no';
+    it(`after ${said} swipes picture ${picture} is centred and a tap shares it`, async () => {
       await suite.withApp({}, async ({ page, log }) => {
         for (const direction of swipes) await swipeCarousel(page, direction);
         const centre = await centredCard(page);
