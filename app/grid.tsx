@@ -24,7 +24,8 @@ const CARD_RADIUS = 10;
 // outer ones are ready before a swipe brings them in.
 const RENDER_WINDOW = 4;
 const WINDOW_SLOTS = RENDER_WINDOW + 1;
-// Five entries in a row, the wrap from the last to the first included, then take five places.
+// Pages are keyed by entry modulo the slots (windowSlot): the keys in the window stay distinct
+// across the wrap from the last picture to the first only if the slots divide the count.
 if (PICTURE_COUNT % WINDOW_SLOTS !== 0) throw new Error('The window must divide the picture count');
 
 const entries: number[] = Array.from({ length: PICTURE_COUNT }, (_, i) => i);
