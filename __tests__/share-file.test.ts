@@ -2,7 +2,7 @@
 // boundary, so here (and only here) they are replaced: by an in-memory folder and a recorder.
 import * as Sharing from 'expo-sharing';
 
-import { shareFile } from '../app/platform/share/file';
+import { share } from '../app/platform/share';
 import type { FileShareRequest } from '../app/platform/share/types';
 import { captureLog } from './fakes/log';
 
@@ -71,6 +71,7 @@ const request = (overrides: Partial<FileShareRequest> = {}): FileShareRequest =>
 });
 
 // Lets the sheet's own promise settle after shareFile has returned.
+const { shareFile } = share;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: ReturnType<typeof captureLog>;

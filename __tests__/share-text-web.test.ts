@@ -1,6 +1,7 @@
-import { shareText } from '../app/platform/share/text.web';
+import { share } from '../app/platform/share/index.web';
 import { captureLog } from './fakes/log';
 
+const { shareText } = share;
 const MESSAGE = 'Kandiliniz mübaгek olsun… ';
 
 let log: ReturnType<typeof captureLog>;

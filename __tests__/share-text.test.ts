@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 
-import { shareText } from '../app/platform/share/text';
+import { share } from '../app/platform/share';
 import { captureLog } from './fakes/log';
 
+const { shareText } = share;
 const MESSAGE = 'Kandiliniz mübaгek olsun… ';
 
 let log: ReturnType<typeof captureLog>;
