@@ -15,23 +15,20 @@ describe('carouselScale', () => {
     [4, 0],
     [9, 0],
   ])('%p pages from the centre draws the card at %p', (distance, scale) => {
-    expect(carouselScale(distance, 915).scale).toBeCloseTo(scale, 4);
+    expect(carouselScale(distance, 635).scale).toBeCloseTo(scale, 4);
   });
 
-  // The laid-out height is 400·f, never more than the picture box (screen height − 280).
+  // The laid-out height is 400·f, never more than the picture box.
   it.each([
-    [915, 0, 400],
-    [915, 1, 348.169],
-    [915, 2, 228.352],
-    [915, 4, 0],
-    [600, 0, 320],
-    [600, 1, 320],
-    [600, 2, 228.352],
-    [680, 0, 400],
-  ])(
-    'on a %p-high screen, %p pages out the card is laid out %p high',
-    (screenHeight, d, height) => {
-      expect(carouselScale(d, screenHeight).height).toBeCloseTo(height, 2);
-    },
-  );
+    [635, 0, 400],
+    [635, 1, 348.169],
+    [635, 2, 228.352],
+    [635, 4, 0],
+    [320, 0, 320],
+    [320, 1, 320],
+    [320, 2, 228.352],
+    [400, 0, 400],
+  ])('in a %p-high box, %p pages out the card is laid out %p high', (boxHeight, d, height) => {
+    expect(carouselScale(d, boxHeight).height).toBeCloseTo(height, 2);
+  });
 });

@@ -2,11 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { bannerAdUnitId } from './config';
+import { BANNER_MARGIN, BANNER_SIZE } from './layout';
 import { ads } from './platform/ads';
 import type { BannerAd, BannerAdListener } from './platform/ads/types';
 import { debugLog } from './platform/log';
-
-export const BANNER_SIZE = { width: 320, height: 100 } as const;
 
 export function GoogleAds() {
   // One banner per mount of the slot, loaded once and kept across rebuilds.
@@ -56,7 +55,7 @@ const bannerListener: BannerAdListener = {
 const styles = StyleSheet.create({
   slot: {
     height: BANNER_SIZE.height,
-    marginVertical: 10,
+    marginVertical: BANNER_MARGIN,
     justifyContent: 'flex-end',
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,9 +1,7 @@
 import { Easing } from 'react-native-reanimated';
 
-/** Height of the centred card when the screen is tall enough for it. */
-export const FULL_CARD_HEIGHT = 400;
-/** What the home screen keeps for itself around the picture box (bars, tabs, banner, margins). */
-export const BOX_HEIGHT_OFFSET = 280;
+/** Height of the centred card when the picture box is tall enough for it. */
+const FULL_CARD_HEIGHT = 400;
 /** Each page of distance from the centre takes this much off the curve's input. */
 const SHRINK_PER_PAGE = 0.3;
 
@@ -17,12 +15,12 @@ export interface CardScale {
 }
 
 /**
- * Size of a card `distance` pages (fractional while the carousel moves) away from the centre,
- * on a screen `screenHeight` high. Runs on the UI thread for every frame of a swipe.
+ * Size of a card `distance` pages (fractional while the carousel moves) away from the centre, in
+ * a picture box `boxHeight` high. Runs on the UI thread for every frame of a swipe.
  */
-export function carouselScale(distance: number, screenHeight: number): CardScale {
+export function carouselScale(distance: number, boxHeight: number): CardScale {
   'worklet';
   const r = Math.min(1, Math.max(0, 1 - SHRINK_PER_PAGE * Math.abs(distance)));
   const scale = easeOut(r);
-  return { scale, height: Math.min(FULL_CARD_HEIGHT * scale, screenHeight - BOX_HEIGHT_OFFSET) };
+  return { scale, height: Math.min(FULL_CARD_HEIGHT * scale, boxHeight) };
 }

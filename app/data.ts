@@ -1,6 +1,8 @@
-// Entry i is the card image assets/images/(i + 1).png.
+import { pictureGreetings } from './picture-greetings';
+
+/** Asset paths of the picture messages, one per greeting: "assets/images/1.png" onwards. */
 export const contentList: readonly string[] = Object.freeze(
-  Array.from({ length: 20 }, (_, i) => `assets/images/${i + 1}.png`),
+  pictureGreetings.map((_, i) => `assets/images/${i + 1}.png`),
 );
 
 // Texts are kept exactly as supplied, look-alike letters included: some entries

@@ -1,38 +1,31 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { CardPicture } from './card-picture';
-import { BOX_HEIGHT_OFFSET, carouselScale } from './carousel-scale';
+import { carouselScale } from './carousel-scale';
+import { useCarouselTouch } from './carousel-touch';
 import { contentList } from './data';
-import { usePagerLock } from './pager-lock';
-import { getPictureModule } from './picture-assets';
-import { pictureGreetings } from './picture-greetings';
+import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './layout';
+import { pictures } from './pictures';
 import { assetBundle } from './platform/asset-bundle';
 import { debugLog, errorText } from './platform/log';
 import { share } from './platform/share';
 import { colors } from './theme';
 
-/** Fixed here rather than read from the catalogue, which holds exactly this many pictures. */
-const PICTURE_COUNT = 20;
 const PAGE_WIDTH_FRACTION = 0.8;
-const BOX_MARGIN = 10;
 const CARD_SIDE_MARGIN = 5;
 const CARD_RADIUS = 10;
 // The centred page and two on each side are built: at most three are visible at once, and the
 // outer ones are ready before a swipe brings them in.
 const RENDER_WINDOW = 4;
 const WINDOW_SLOTS = RENDER_WINDOW + 1;
-// Pages are keyed by entry modulo the slots (windowSlot): the keys in the window stay distinct
-// across the wrap from the last picture to the first only if the slots divide the count.
-if (PICTURE_COUNT % WINDOW_SLOTS !== 0) throw new Error('The window must divide the picture count');
 
-const entries: number[] = Array.from({ length: PICTURE_COUNT }, (_, i) => i);
+const entries: number[] = pictures.map((_, i) => i);
 
 export function GridviewPage() {
-  const { width, height } = useWindowDimensions();
-  const boxHeight = height - BOX_HEIGHT_OFFSET;
+  const { width, carouselBox: boxHeight } = useHomeLayout();
   const pageWidth = PAGE_WIDTH_FRACTION * width;
   const peek = (width - pageWidth) / 2;
 
@@ -40,14 +33,14 @@ export function GridviewPage() {
   const itemAnimation = useCallback(
     (progress: number) => {
       'worklet';
-      const { scale } = carouselScale(progress, height);
+      const { scale } = carouselScale(progress, boxHeight);
       return { transform: [{ translateX: progress * pageWidth + peek }, { scale }] };
     },
-    [height, pageWidth, peek],
+    [boxHeight, pageWidth, peek],
   );
 
-  const touch = useCarouselTouch();
-  const boxRef = useBrowserTouchGuard();
+  const boxRef = useRef<View>(null);
+  const touch = useCarouselTouch(boxRef);
   const renderItem = useCallback<CarouselRenderItem<number>>(
     ({ item, relativeProgress }) => (
       // The carousel re-creates this element on each pass; the memoised card below it is kept.
@@ -55,12 +48,12 @@ export function GridviewPage() {
         <PictureCard
           index={item}
           progress={relativeProgress}
-          screenHeight={height}
+          boxHeight={boxHeight}
           wasDragged={touch.wasDragged}
         />
       </View>
     ),
-    [height, touch],
+    [boxHeight, touch],
   );
 
   const carouselStyle = useMemo(() => ({ width, height: boxHeight }), [width, boxHeight]);
@@ -82,7 +75,7 @@ export function GridviewPage() {
           snapMode="page"
           itemSize={pageWidth}
           renderWindowSize={RENDER_WINDOW}
-          keyExtractor={windowSlot}
+          keyExtractor={pageKey}
           itemAnimation={itemAnimation}
           onScrollStart={touch.onScrollStart}
           onSnapToItem={touch.onSettled}
@@ -97,7 +90,7 @@ interface PictureCardProps {
   index: number;
   /** Distance from the centre in pages, signed; follows the carousel on the UI thread. */
   progress: SharedValue<number>;
-  screenHeight: number;
+  boxHeight: number;
   /** Whether the touch that ends in this press moved the carousel. */
   wasDragged: () => boolean;
 }
@@ -105,20 +98,20 @@ interface PictureCardProps {
 const PictureCard = memo(function PictureCard({
   index,
   progress,
-  screenHeight,
+  boxHeight,
   wasDragged,
 }: PictureCardProps) {
   const sizeStyle = useAnimatedStyle(
-    () => ({ height: carouselScale(progress.value, screenHeight).height }),
+    () => ({ height: carouselScale(progress.value, boxHeight).height }),
     // A page is handed another entry's progress as the window moves on.
-    [progress, screenHeight],
+    [progress, boxHeight],
   );
+  const { module, greeting } = pictures[index];
   const onPress = useCallback(() => {
     if (wasDragged()) return;
-    const path = contentList[index];
     shareContent(index).catch((error: unknown) => {
       // Logged here so a broken build still says why nothing was shared.
-      debugLog(`could not load ${path}: ${errorText(error)}`);
+      debugLog(`could not load ${contentList[index]}: ${errorText(error)}`);
     });
   }, [index, wasDragged]);
 
@@ -126,12 +119,12 @@ const PictureCard = memo(function PictureCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={pictureGreetings[index]}
+      accessibilityLabel={greeting}
       style={styles.tapTarget}
     >
       <Animated.View style={[styles.card, sizeStyle]}>
         <View style={styles.clip}>
-          <CardPicture source={getPictureModule(picturePath(index))} />
+          <CardPicture source={module} />
         </View>
       </Animated.View>
     </Pressable>
@@ -141,123 +134,27 @@ const PictureCard = memo(function PictureCard({
 /**
  * Pages are keyed by their place in the window rather than by entry: the page that leaves the
  * window at one end is handed the entry that comes in at the other, instead of one page being
- * taken down and a new one built on every swipe.
+ * taken down and a new one built on every swipe. The slots stay distinct across the wrap from the
+ * last picture to the first only when they divide the count; otherwise pages keep their entry.
  */
-function windowSlot(_entry: number, index: number): string {
-  return String(index % WINDOW_SLOTS);
-}
+const pageKey =
+  entries.length % WINDOW_SLOTS === 0
+    ? (_entry: number, index: number) => String(index % WINDOW_SLOTS)
+    : (_entry: number, index: number) => String(index);
 
-/** Path of the picture shown for entry `index`. */
-function picturePath(index: number): string {
-  return `assets/images/${index + 1}.png`;
-}
-
+// The catalogue names the picture to share; its bytes come from the same list the card is drawn from.
 async function shareContent(i: number): Promise<void> {
   const path = contentList[i];
-  const bytes = await assetBundle.loadBytes(getPictureModule(path));
+  const bytes = await assetBundle.loadBytes(pictures[i].module);
   const fileName = path.replaceAll('/', '-');
   // PNG bytes go out as image/png, so share targets that take PNG pictures match them.
   void share.shareFile({ title: ' ', fileName, bytes, mimeType: 'image/png', text: '' });
 }
 
-// On the phone the tab pager is a native view, held still through its props; in the browser the
-// carousel keeps its moves from the pager instead (useBrowserTouchGuard), which spares the tab
-// view two rebuilds per swipe.
-const LOCKS_PAGER = Platform.OS !== 'web';
-
-/**
- * On the phone, holds the tab pager still while a finger is down on the carousel, so a drag there
- * moves the pictures only. Everywhere, tells a press that ends a drag apart from a tap: the
- * browser still reports a press when the mouse is let go over the card it dragged. Touch events
- * serve Android, pointer events the browser (mouse and touch); repeats only set the same state.
- */
-function useCarouselTouch() {
-  const setPagerLocked = usePagerLock();
-  const dragged = useRef(false);
-  useEffect(() => () => setPagerLocked(false), [setPagerLocked]);
-  return useMemo(() => {
-    const down = () => {
-      dragged.current = false;
-      if (LOCKS_PAGER) setPagerLocked(true);
-    };
-    const up = () => {
-      if (LOCKS_PAGER) setPagerLocked(false);
-    };
-    return {
-      handlers: {
-        onTouchStart: down,
-        onTouchEnd: up,
-        onTouchCancel: up,
-        onPointerDown: down,
-        onPointerUp: up,
-        onPointerCancel: up,
-      },
-      onScrollStart: () => {
-        dragged.current = true;
-      },
-      onSettled: () => {
-        dragged.current = false;
-      },
-      wasDragged: () => dragged.current,
-    };
-  }, [setPagerLocked]);
-}
-
-/**
- * Browser only. The tab pager claims horizontal moves as they bubble up to the document, where
- * react-native-web's touch handling listens; the carousel follows the pointer events on its box.
- * While a pointer is down on the box its moves therefore stop there, and the pager never sees a
- * drag the carousel follows.
- * A quick flick would also start the browser's own touch fling, and the next touch would then
- * only stop that fling, so the tap that follows would share nothing: cancelling the browser's
- * handling of touch moves keeps every later tap a tap. React's touch handlers are passive, so
- * the listeners go on the element itself.
- */
-function useBrowserTouchGuard() {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element?.addEventListener) return;
-    let held = false;
-    const keepMouse = (event: Event) => event.stopPropagation();
-    // Listened to only while held: the browser aims a touch near an element that listens to
-    // mouse moves at that element, which would take touches just below the box from the pager.
-    const hold = () => {
-      held = true;
-      element.addEventListener('mousemove', keepMouse);
-    };
-    const release = () => {
-      held = false;
-      element.removeEventListener('mousemove', keepMouse);
-    };
-    const keepTouch = (event: Event) => {
-      event.preventDefault();
-      if (held) event.stopPropagation();
-    };
-    element.addEventListener('pointerdown', hold);
-    element.addEventListener('touchmove', keepTouch, { passive: false });
-    // The pointer may be let go anywhere.
-    window.addEventListener('pointerup', release, true);
-    window.addEventListener('pointercancel', release, true);
-    return () => {
-      release();
-      element.removeEventListener('pointerdown', hold);
-      element.removeEventListener('touchmove', keepTouch);
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
-    };
-  }, []);
-  return ref;
-}
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    flexDirection: 'column',
-    justifyContent: 'flex-start',
-  },
+  page: TAB_PAGE_STYLE,
   box: {
-    marginVertical: BOX_MARGIN,
+    marginVertical: CAROUSEL_BOX_MARGIN,
     overflow: 'hidden',
   },
   cell: {

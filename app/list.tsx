@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type PressableStateCallbackType,
@@ -13,22 +12,21 @@ import {
 
 import { floList } from './data';
 import { MaterialCommunityIcons } from './glyphs';
+import { TAB_PAGE_STYLE, useHomeLayout } from './layout';
 import { share } from './platform/share';
-import { colors, theme } from './theme';
+import { colors, elevation, theme } from './theme';
 
-// The page area is H − 256; the box leaves a 4 px strip free below it.
-const BOX_HEIGHT_OFFSET = 260;
 const CARD_RADIUS = 20;
-const CARD_ELEVATION = 6;
+const CARD_ELEVATION = 6 as const;
 // List row title size is 16; messages are drawn 1.2 times larger.
 const TITLE_SIZE = 16 * 1.2;
 const ICON_SIZE = 24;
 
 export function ListviewPage() {
-  const { width, height } = useWindowDimensions();
+  const { width, listBox } = useHomeLayout();
   return (
     <View style={styles.page}>
-      <View style={{ width, height: height - BOX_HEIGHT_OFFSET }} testID="text-list">
+      <View style={{ width, height: listBox }} testID="text-list">
         <FlatList data={floList} renderItem={renderRow} keyExtractor={rowKey} />
       </View>
     </View>
@@ -78,16 +76,8 @@ const rowStyle = ({ pressed }: PressableStateCallbackType) => [
   pressed && Platform.OS !== 'android' && styles.rowPressed,
 ];
 
-// Material elevation 6 as a CSS shadow for the platforms without `elevation`.
-const elevationShadow =
-  '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), 0px 1px 18px 0px rgba(0, 0, 0, 0.12)';
-
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    flexDirection: 'column',
-    justifyContent: 'flex-start',
-  },
+  page: TAB_PAGE_STYLE,
   card: {
     marginLeft: 10,
     marginTop: 10,
@@ -96,10 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     backgroundColor: theme.surface,
     overflow: 'hidden',
-    ...Platform.select({
-      android: { elevation: CARD_ELEVATION },
-      default: { boxShadow: elevationShadow },
-    }),
+    ...elevation(CARD_ELEVATION),
   },
   row: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
@@ -19,6 +19,7 @@ import {
 
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
+import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
 import { MaterialIcons } from './glyphs';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
@@ -32,8 +33,6 @@ import { colors, displayFont, theme } from './theme';
 import { whenSettled } from './when-settled';
 
 export const APP_TITLE = 'Regaip Kandili';
-const TOOLBAR_HEIGHT = 56;
-const TAB_STRIP_HEIGHT = 56;
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
@@ -116,7 +115,7 @@ const Pages = memo(function Pages() {
 });
 
 export function MyHomePage() {
-  const { width, height } = useWindowDimensions();
+  const { width, tabArea } = useHomeLayout();
   // No ad is loaded for a screen nobody sees yet.
   const splashUp = useContext(SplashUpContext);
   const insets = useSafeAreaInsets();
@@ -129,7 +128,7 @@ export function MyHomePage() {
         <SettingsMenuIcon />
       </View>
       <View style={styles.body}>
-        <View style={{ width, height: height - 200 }} testID="tab-area">
+        <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
         {splashUp ? <BannerSpace /> : <GoogleAds />}
@@ -210,8 +209,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    height: TOOLBAR_HEIGHT,
-    lineHeight: TOOLBAR_HEIGHT,
+    height: TOP_BAR_HEIGHT,
+    lineHeight: TOP_BAR_HEIGHT,
     fontFamily: displayFont,
     fontSize: 22,
     color: theme.onPrimary,

@@ -39,7 +39,7 @@ import {
 } from './menu-geometry';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
-import { colors, theme } from './theme';
+import { colors, elevation, theme } from './theme';
 
 const BUTTON_LABEL = 'Seçenekler';
 const DISMISS_LABEL = 'Menüyü kapat';
@@ -300,10 +300,6 @@ function useKeyboardHeight() {
 const FACE_RIPPLE = { borderless: true, radius: HIT_SIZE / 2, color: 'rgba(255, 255, 255, 0.3)' };
 const ENTRY_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
 
-// Material's elevation 8 shadow, for the platforms that draw no elevation themselves.
-const ELEVATION_8_SHADOW =
-  '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)';
-
 const styles = StyleSheet.create({
   face: {
     width: HIT_SIZE,
@@ -323,10 +319,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey200,
     borderRadius: MENU_RADIUS,
     overflow: 'hidden',
-    ...Platform.select({
-      android: { elevation: 8 },
-      default: { boxShadow: ELEVATION_8_SHADOW },
-    }),
+    ...elevation(8),
   },
   menuContent: { paddingVertical: MENU_VERTICAL_PADDING },
   entry: {

@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 // Material Design palette colours used by the app.
 export const colors = {
   red50: '#FFEBEE',
@@ -37,3 +39,15 @@ export const theme = {
 
 /** Font family of the app's title. */
 export const displayFont = 'yazii';
+
+// Material's shadows for the elevations the app uses, for the platforms that draw no elevation
+// themselves.
+const MATERIAL_SHADOWS = {
+  6: '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), 0px 1px 18px 0px rgba(0, 0, 0, 0.12)',
+  8: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
+} as const;
+
+/** Material elevation `level`: Android draws it, elsewhere it is Material's CSS shadow. */
+export function elevation(level: keyof typeof MATERIAL_SHADOWS): ViewStyle {
+  return Platform.OS === 'android' ? { elevation: level } : { boxShadow: MATERIAL_SHADOWS[level] };
+}

@@ -1,0 +1,53 @@
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const TOP_BAR_HEIGHT = 56;
+export const TAB_STRIP_HEIGHT = 56;
+export const BANNER_SIZE = { width: 320, height: 100 } as const;
+export const BANNER_MARGIN = 10;
+/** Margin above and below the picture box inside its page. */
+export const CAROUSEL_BOX_MARGIN = 10;
+
+/** A tab page: its box stacked from the top of the page area. */
+export const TAB_PAGE_STYLE: ViewStyle = {
+  flex: 1,
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+};
+
+const BANNER_SLOT_HEIGHT = BANNER_SIZE.height + 2 * BANNER_MARGIN;
+// The tab area leaves 200 to the rest of the column: the top bar, the banner slot and 24 to spare
+// (a status bar's height on the phones the geometry was drawn for).
+const COLUMN_SPARE = 24;
+// The list box leaves a 4 px strip free at the bottom of its page.
+const PAGE_FOOT = 4;
+
+export interface HomeLayout {
+  /** Tab strip and page area: H − 200 on a screen without system bars. */
+  tabArea: number;
+  /** Below the tab strip: H − 256. */
+  pageArea: number;
+  /** The text list's box: H − 260. */
+  listBox: number;
+  /** The picture carousel's box: H − 280; also the cap on a card's height. */
+  carouselBox: number;
+}
+
+/**
+ * The home screen's heights for a screen `height` high. Android 15 and later draw the app under
+ * the status and navigation bars, so the column is fitted to the height between them.
+ */
+export function homeLayout(height: number, insets: Pick<EdgeInsets, 'top' | 'bottom'>): HomeLayout {
+  const usable = height - insets.top - insets.bottom;
+  const tabArea = usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE;
+  const pageArea = tabArea - TAB_STRIP_HEIGHT;
+  const listBox = pageArea - PAGE_FOOT;
+  return { tabArea, pageArea, listBox, carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN };
+}
+
+/** The home screen's width and heights, read afresh at every build. */
+export function useHomeLayout(): HomeLayout & { width: number } {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  return { width, ...homeLayout(height, { top, bottom }) };
+}
