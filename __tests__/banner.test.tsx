@@ -34,7 +34,7 @@ describe('banner slot', () => {
     expect(fakeAds.banners).toHaveLength(1);
     const [banner] = fakeAds.banners;
     expect(banner.load).toHaveBeenCalledTimes(1);
-    expect(banner.options).toMatchObject({
+    expect(banner).toMatchObject({
       adUnitId: 'ca-app-pub-3940256099942544/6300978111',
       size: { width: 320, height: 100 },
       request: {},
@@ -60,7 +60,7 @@ describe('banner slot', () => {
   ])('logs the %s event as one line', (_event, fire, line) => {
     render(<GoogleAds />);
     const [banner] = fakeAds.banners;
-    fire(banner.options.listener, banner);
+    fire(banner.listener, banner);
     expect(log.lines).toEqual([line]);
   });
 
@@ -73,7 +73,7 @@ describe('banner slot', () => {
       windowSize.mockReturnValue(screenOf(screenWidth, 700));
       render(<GoogleAds />);
       const [banner] = fakeAds.banners;
-      banner.options.listener.onAdFailedToLoad(banner, fakeError());
+      banner.listener.onAdFailedToLoad(banner, fakeError());
       expect(screen.getByTestId('banner-slot')).toHaveStyle({
         width: boxWidth,
         height: 100,
@@ -84,5 +84,5 @@ describe('banner slot', () => {
   );
 });
 
-type Listener = (typeof fakeAds.banners)[number]['options']['listener'];
+type Listener = (typeof fakeAds.banners)[number]['listener'];
 type Banner = (typeof fakeAds.banners)[number];

@@ -26,13 +26,7 @@ export class FakeAppOpenAd implements AppOpenAd {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
-  load = jest.fn(async () => {});
-  constructor(readonly options: BannerAdOptions) {}
-  get size() {
-    return this.options.size;
-  }
-}
+export type FakeBannerAd = BannerAd & { load: jest.Mock<Promise<void>, []> };
 
 export const fakeError = (message = 'No fill.'): LoadAdError & AdError => ({
   code: 3,
@@ -63,7 +57,7 @@ const service = {
     fakeAds.appOpenLoads.push({ adUnitId, orientation, callback });
   },
   createBannerAd(options: BannerAdOptions) {
-    const banner = new FakeBannerAd(options);
+    const banner: FakeBannerAd = { ...options, load: jest.fn(async () => {}) };
     fakeAds.banners.push(banner);
     return banner;
   },

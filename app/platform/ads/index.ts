@@ -6,120 +6,18 @@ import mobileAds, {
   BannerAdSize,
 } from 'react-native-google-mobile-ads';
 
+import { formatLoadAdError } from './load-ad-error';
 import type {
   AdRequest,
   AdSize,
   AppOpenAd,
   AppOpenAdLoadCallback,
   BannerAd,
-  BannerAdListener,
   BannerAdOptions,
   FullScreenContentCallback,
   LoadAdError,
   MobileAdsService,
 } from './types';
-
-const ANDROID_ADS_DOMAIN = 'com.google.android.gms.ads';
-
-type NativeError = Error & { code?: string; responseInfo?: unknown };
-
-function toLoadAdError(error: NativeError): LoadAdError {
-  const code = error.code ?? 'unknown';
-  const responseInfo =
-    error.responseInfo === undefined ? undefined : JSON.stringify(error.responseInfo);
-  return {
-    code,
-    domain: ANDROID_ADS_DOMAIN,
-    message: error.message,
-    responseInfo,
-    toString: () =>
-      `LoadAdError(code: ${code}, domain: ${ANDROID_ADS_DOMAIN}, message: ${error.message}, responseInfo: ${responseInfo ?? 'null'})`,
-  };
-}
-
-class AppOpenAdHandle implements AppOpenAd {
-  private callback: FullScreenContentCallback | null = null;
-  private loaded = false;
-
-  constructor(
-    private readonly ad: NativeAppOpenAd,
-    private readonly adUnitId: string,
-    loadCallback: AppOpenAdLoadCallback,
-  ) {
-    ad.addAdEventListener(AdEventType.LOADED, () => {
-      this.loaded = true;
-      loadCallback.onAdLoaded(this);
-    });
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (!this.loaded) {
-        loadCallback.onAdFailedToLoad(toLoadAdError(error as NativeError));
-      } else {
-        this.callback?.onAdFailedToShowFullScreenContent(this, toLoadAdError(error as NativeError));
-      }
-    });
-    ad.addAdEventListener(AdEventType.OPENED, () =>
-      this.callback?.onAdShowedFullScreenContent(this),
-    );
-    ad.addAdEventListener(AdEventType.CLOSED, () =>
-      this.callback?.onAdDismissedFullScreenContent(this),
-    );
-  }
-
-  async show(): Promise<void> {
-    await this.ad.show();
-  }
-
-  setFullScreenContentCallback(callback: FullScreenContentCallback | null): void {
-    this.callback = callback;
-  }
-
-  async dispose(): Promise<void> {
-    this.ad.removeAllListeners();
-    this.ad.destroy();
-  }
-
-  toString(): string {
-    return `AppOpenAd(adUnitId: ${this.adUnitId})`;
-  }
-}
-
-/** The native banner view loads itself on mount; the handle only records that a load was asked for. */
-class BannerAdHandle implements BannerAd {
-  loadStarted = false;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly size: AdSize,
-    readonly listener: BannerAdListener,
-  ) {}
-
-  async load(): Promise<void> {
-    this.loadStarted = true;
-  }
-}
-
-function nativeBannerSize({ width, height }: AdSize): string {
-  if (width === 320 && height === 100) return BannerAdSize.LARGE_BANNER;
-  if (width === 320 && height === 50) return BannerAdSize.BANNER;
-  return `${width}x${height}`;
-}
-
-function BannerAdView({ ad }: { ad: BannerAd }) {
-  const banner = ad as BannerAdHandle;
-  if (!banner.loadStarted) {
-    throw new Error('BannerAd.load() must be called before the banner view is shown.');
-  }
-  return createElement(NativeBannerView, {
-    unitId: banner.adUnitId,
-    size: nativeBannerSize(banner.size),
-    requestOptions: {},
-    onAdLoaded: () => banner.listener.onAdLoaded(banner),
-    onAdFailedToLoad: (error: NativeError) =>
-      banner.listener.onAdFailedToLoad(banner, toLoadAdError(error)),
-    onAdOpened: () => banner.listener.onAdOpened(banner),
-    onAdClosed: () => banner.listener.onAdClosed(banner),
-  });
-}
 
 export const ads: MobileAdsService = {
   async initialize() {
@@ -128,12 +26,93 @@ export const ads: MobileAdsService = {
   // The native SDK no longer takes an orientation for app-open ads; the request is portrait anyway.
   async loadAppOpenAd(adUnitId: string, request: AdRequest, _orientation, callback) {
     const ad = NativeAppOpenAd.createForAdRequest(adUnitId, request);
-    new AppOpenAdHandle(ad, adUnitId, callback);
+    followAppOpenAd(ad, adUnitId, callback);
     ad.load();
   },
-  createBannerAd({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
-    return new BannerAdHandle(adUnitId, size, listener);
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    const banner: BannerAd = {
+      ...options,
+      async load() {
+        loadStarted.add(banner);
+      },
+    };
+    return banner;
   },
   bannerTypeName: 'BannerAd',
   BannerAdView,
 };
+
+/** The native error's own fields; the library rejects with an Error that carries them. */
+interface NativeAdError {
+  message: string;
+  code?: string;
+  responseInfo?: unknown;
+}
+
+function toLoadAdError({ code, message, responseInfo }: NativeAdError): LoadAdError {
+  return formatLoadAdError(
+    code ?? 'unknown',
+    message,
+    responseInfo === undefined ? undefined : JSON.stringify(responseInfo),
+  );
+}
+
+/**
+ * Our app-open ad around the library's: its load events go to `loadCallback`, its full-screen
+ * events to the handler set attached later. The library reports a failed show as an error after
+ * the load.
+ */
+function followAppOpenAd(
+  native: NativeAppOpenAd,
+  adUnitId: string,
+  loadCallback: AppOpenAdLoadCallback,
+): void {
+  let callback: FullScreenContentCallback | null = null;
+  let loaded = false;
+  const ad: AppOpenAd = {
+    show: () => native.show(),
+    setFullScreenContentCallback: (next) => {
+      callback = next;
+    },
+    async dispose() {
+      native.removeAllListeners();
+      native.destroy();
+    },
+    toString: () => `AppOpenAd(adUnitId: ${adUnitId})`,
+  };
+  native.addAdEventListener(AdEventType.LOADED, () => {
+    loaded = true;
+    loadCallback.onAdLoaded(ad);
+  });
+  native.addAdEventListener(AdEventType.ERROR, (error: NativeAdError) => {
+    if (loaded) callback?.onAdFailedToShowFullScreenContent(ad, toLoadAdError(error));
+    else loadCallback.onAdFailedToLoad(toLoadAdError(error));
+  });
+  native.addAdEventListener(AdEventType.OPENED, () => callback?.onAdShowedFullScreenContent(ad));
+  native.addAdEventListener(AdEventType.CLOSED, () => callback?.onAdDismissedFullScreenContent(ad));
+}
+
+/** Banners whose load was started; the native view loads itself when it mounts. */
+const loadStarted = new WeakSet<BannerAd>();
+
+function BannerAdView({ ad }: { ad: BannerAd }) {
+  if (!loadStarted.has(ad)) {
+    throw new Error('BannerAd.load() must be called before the banner view is shown.');
+  }
+  const { adUnitId, size, listener } = ad;
+  return createElement(NativeBannerView, {
+    unitId: adUnitId,
+    size: nativeBannerSize(size),
+    requestOptions: {},
+    onAdLoaded: () => listener.onAdLoaded(ad),
+    onAdFailedToLoad: (error: NativeAdError) => listener.onAdFailedToLoad(ad, toLoadAdError(error)),
+    onAdOpened: () => listener.onAdOpened(ad),
+    onAdClosed: () => listener.onAdClosed(ad),
+  });
+}
+
+function nativeBannerSize({ width, height }: AdSize): string {
+  if (width === 320 && height === 100) return BannerAdSize.LARGE_BANNER;
+  if (width === 320 && height === 50) return BannerAdSize.BANNER;
+  return `${width}x${height}`;
+}

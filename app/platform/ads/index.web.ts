@@ -3,12 +3,11 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { formatLoadAdError } from './load-ad-error';
 import type {
-  AdSize,
   AppOpenAd,
   AppOpenAdLoadCallback,
   BannerAd,
-  BannerAdListener,
   BannerAdOptions,
   FullScreenContentCallback,
   LoadAdError,
@@ -27,8 +26,6 @@ declare global {
   var __adsStandInRequests: { appOpen: number; banner: number } | undefined;
 }
 
-const DOMAIN = 'com.google.android.gms.ads';
-
 function settings(): AdsStandInSettings {
   return { appOpen: 'load', banner: 'load', delayMs: 1000, ...globalThis.__adsStandIn };
 }
@@ -38,17 +35,11 @@ function requests() {
 }
 
 function noFillError(): LoadAdError {
-  const code = 3;
-  const message = 'No fill.';
-  const responseInfo = 'ResponseInfo(responseId: null, mediationAdapterClassName: null)';
-  return {
-    code,
-    domain: DOMAIN,
-    message,
-    responseInfo,
-    toString: () =>
-      `LoadAdError(code: ${code}, domain: ${DOMAIN}, message: ${message}, responseInfo: ${responseInfo})`,
-  };
+  return formatLoadAdError(
+    3,
+    'No fill.',
+    'ResponseInfo(responseId: null, mediationAdapterClassName: null)',
+  );
 }
 
 /** A full-screen test ad over every page, closed by its button. */
@@ -91,78 +82,80 @@ function showOverlay(label: string, onClose: () => void) {
   document.body.append(overlay);
 }
 
-class StandInAppOpenAd implements AppOpenAd {
-  private callback: FullScreenContentCallback | null = null;
-
-  constructor(private readonly adUnitId: string) {}
-
-  async show(): Promise<void> {
-    showOverlay('Test Ad: app open', () => this.callback?.onAdDismissedFullScreenContent(this));
-    this.callback?.onAdShowedFullScreenContent(this);
-  }
-
-  setFullScreenContentCallback(callback: FullScreenContentCallback | null): void {
-    this.callback = callback;
-  }
-
-  async dispose(): Promise<void> {
-    this.callback = null;
-  }
-
-  toString(): string {
-    return `AppOpenAd(adUnitId: ${this.adUnitId})`;
-  }
+function standInAppOpenAd(adUnitId: string): AppOpenAd {
+  let callback: FullScreenContentCallback | null = null;
+  const ad: AppOpenAd = {
+    async show() {
+      showOverlay('Test Ad: app open', () => callback?.onAdDismissedFullScreenContent(ad));
+      callback?.onAdShowedFullScreenContent(ad);
+    },
+    setFullScreenContentCallback: (next) => {
+      callback = next;
+    },
+    async dispose() {
+      callback = null;
+    },
+    toString: () => `AppOpenAd(adUnitId: ${adUnitId})`,
+  };
+  return ad;
 }
 
-type BannerState = 'idle' | 'loading' | 'loaded' | 'failed';
+type BannerState = 'loading' | 'loaded' | 'failed';
 
-class StandInBannerAd implements BannerAd {
-  state: BannerState = 'idle';
-  private readonly subscribers = new Set<() => void>();
+/** A banner's load state, which its view follows. */
+interface BannerStore {
+  state: BannerState;
+  subscribe(onChange: () => void): () => void;
+  set(state: BannerState): void;
+}
 
-  constructor(
-    readonly size: AdSize,
-    readonly listener: BannerAdListener,
-  ) {}
+/** Banners whose load was started, with their state. */
+const banners = new WeakMap<BannerAd, BannerStore>();
 
-  async load(): Promise<void> {
-    if (this.state !== 'idle') return;
-    requests().banner += 1;
-    this.set('loading');
-    const { banner, delayMs } = settings();
-    setTimeout(() => {
-      if (banner === 'load') {
-        this.set('loaded');
-        this.listener.onAdLoaded(this);
-      } else {
-        this.set('failed');
-        this.listener.onAdFailedToLoad(this, noFillError());
-      }
-    }, delayMs);
-  }
-
-  open() {
-    this.listener.onAdOpened(this);
-    showOverlay('Test Ad: banner landing page', () => this.listener.onAdClosed(this));
-  }
-
-  subscribe = (onChange: () => void) => {
-    this.subscribers.add(onChange);
-    return () => this.subscribers.delete(onChange);
+function bannerStore(): BannerStore {
+  const subscribers = new Set<() => void>();
+  const store: BannerStore = {
+    state: 'loading',
+    subscribe(onChange) {
+      subscribers.add(onChange);
+      return () => subscribers.delete(onChange);
+    },
+    set(state) {
+      store.state = state;
+      subscribers.forEach((notify) => notify());
+    },
   };
+  return store;
+}
 
-  private set(state: BannerState) {
-    this.state = state;
-    this.subscribers.forEach((notify) => notify());
-  }
+async function loadBanner(banner: BannerAd): Promise<void> {
+  if (banners.has(banner)) return;
+  const store = bannerStore();
+  banners.set(banner, store);
+  requests().banner += 1;
+  const { banner: outcome, delayMs } = settings();
+  setTimeout(() => {
+    if (outcome === 'load') {
+      store.set('loaded');
+      banner.listener.onAdLoaded(banner);
+    } else {
+      store.set('failed');
+      banner.listener.onAdFailedToLoad(banner, noFillError());
+    }
+  }, delayMs);
+}
+
+function openBanner(banner: BannerAd) {
+  banner.listener.onAdOpened(banner);
+  showOverlay('Test Ad: banner landing page', () => banner.listener.onAdClosed(banner));
 }
 
 function BannerAdView({ ad }: { ad: BannerAd }) {
-  const banner = ad as StandInBannerAd;
-  if (banner.state === 'idle') {
+  const store = banners.get(ad);
+  if (store === undefined) {
     throw new Error('BannerAd.load() must be called before the banner view is shown.');
   }
-  const state = useSyncExternalStore(banner.subscribe, () => banner.state);
+  const state = useSyncExternalStore(store.subscribe, () => store.state);
   if (state !== 'loaded') return null;
   return createElement(
     Pressable,
@@ -170,15 +163,11 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
       accessibilityRole: 'button',
       accessibilityLabel: 'Test Ad',
       testID: 'test-banner',
-      onPress: () => banner.open(),
-      style: [styles.banner, { width: banner.size.width, height: banner.size.height }],
+      onPress: () => openBanner(ad),
+      style: [styles.banner, { width: ad.size.width, height: ad.size.height }],
     },
     createElement(Text, { style: styles.bannerLabel }, 'Test Ad'),
-    createElement(
-      Text,
-      { style: styles.bannerText },
-      `${banner.size.width} × ${banner.size.height}`,
-    ),
+    createElement(Text, { style: styles.bannerText }, `${ad.size.width} × ${ad.size.height}`),
   );
 }
 
@@ -188,12 +177,13 @@ export const ads: MobileAdsService = {
     requests().appOpen += 1;
     const { appOpen, delayMs } = settings();
     setTimeout(() => {
-      if (appOpen === 'load') callback.onAdLoaded(new StandInAppOpenAd(adUnitId));
+      if (appOpen === 'load') callback.onAdLoaded(standInAppOpenAd(adUnitId));
       else callback.onAdFailedToLoad(noFillError());
     }, delayMs);
   },
-  createBannerAd({ size, listener }: BannerAdOptions): BannerAd {
-    return new StandInBannerAd(size, listener);
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    const banner: BannerAd = { ...options, load: () => loadBanner(banner) };
+    return banner;
   },
   bannerTypeName: 'BannerAd',
   BannerAdView,

@@ -61,9 +61,12 @@ export interface BannerAdOptions {
   readonly listener: BannerAdListener;
 }
 
-export interface BannerAd {
-  readonly size: AdSize;
-  /** Starts the load; the view refuses a banner whose load was not started. */
+/** A banner: what it was created with, and the start of its load. */
+export interface BannerAd extends BannerAdOptions {
+  /**
+   * Registers the banner with the service at once and starts its load; the view refuses a
+   * banner whose load was not started.
+   */
   load(): Promise<void>;
 }
 
