@@ -22,6 +22,9 @@ const PICTURE_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 
 
 type Direction = 'right-to-left' | 'left-to-right';
 
+// jest's window is 750 wide; a page is 0.8 of it.
+const PAGE_WIDTH = 600;
+
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -90,6 +93,34 @@ describe('GridviewPage', () => {
     expect(reachableCards()).toEqual([picture(expected)]);
     expect(builtCards()).toHaveLength(5);
   });
+
+  // A finger that stops before it lifts leaves no speed (Android reports none after ~40 ms):
+  // the carousel then settles on the page nearest to where it was let go.
+  it.each([
+    [0.6, 'right-to-left', 2],
+    [0.4, 'right-to-left', 1],
+    [0.98, 'right-to-left', 2],
+    [0.6, 'left-to-right', 20],
+    [0.4, 'left-to-right', 1],
+  ] as const)(
+    'a drag held still over %p of a page %s, then let go, settles on picture %p',
+    async (fraction, direction, expected) => {
+      await renderPage();
+      const sign = direction === 'right-to-left' ? -1 : 1;
+      const distance = sign * fraction * PAGE_WIDTH;
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: sign * 20, velocityX: sign * 300 },
+        { translationX: distance, velocityX: sign * 300 },
+        { translationX: distance, velocityX: 0 },
+        { state: State.END, translationX: distance, velocityX: 0 },
+      ]);
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(reachableCards()).toEqual([picture(expected)]);
+    },
+  );
 
   // Index i is picture i + 1; the user swipes to it, then taps the card in the middle.
   it.each([

@@ -165,6 +165,23 @@ describe('picture carousel', () => {
     });
   }
 
+  // A finger that stops before it lifts has no speed left at the release.
+  for (const { fraction, picture } of [
+    { fraction: 0.95, picture: 2 },
+    { fraction: 0.4, picture: 1 },
+  ]) {
+    it(`a drag over ${fraction * 100} % of a page, held still, then let go settles on picture ${picture}`, async () => {
+      await suite.withApp({}, async ({ page }) => {
+        const { width } = page.viewportSize()!;
+        const y = 440;
+        const from = 0.9 * width;
+        const to = from - fraction * 0.8 * width;
+        await swipe(page, { x: from, y }, { x: to, y }, { holdMs: 300 });
+        assert.equal((await centredCard(page)).picture, picture);
+      });
+    });
+  }
+
   it('a drag on the carousel moves the pictures, not the tabs, by finger or mouse; tabs still switch', async () => {
     await suite.withApp({}, async ({ page }) => {
       const { width } = page.viewportSize()!;

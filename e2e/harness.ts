@@ -110,6 +110,8 @@ export interface OpenOptions {
   recordShare?: boolean;
   /** Wait until the home screen is up (default true). */
   waitForHome?: boolean;
+  /** System bars the page is drawn under, as a phone reports them (CSS safe-area insets). */
+  safeArea?: { top: number; bottom: number };
 }
 
 export interface AppPage {
@@ -158,6 +160,12 @@ export async function openApp(
   await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);
   if (options.recordShare !== false) await context.addInitScript(SHARE_RECORDER);
   const page = await context.newPage();
+  if (options.safeArea) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { ...options.safeArea, left: 0, right: 0 },
+    });
+  }
   const log: string[] = [];
   const pageErrors: Error[] = [];
   page.on('console', (message) => log.push(message.text()));
@@ -185,8 +193,8 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
 }
 
 /**
- * A horizontal or vertical drag with the mouse or a finger, in steps about one frame apart, then a
- * pause for the settling animation.
+ * A horizontal or vertical drag with the mouse or a finger, in steps about one frame apart, held
+ * still for `holdMs` if asked, then a pause for the settling animation.
  */
 export async function swipe(
   page: Page,
@@ -196,7 +204,14 @@ export async function swipe(
     pointer = 'touch',
     steps = 12,
     settleMs = 1500,
-  }: { pointer?: 'touch' | 'mouse'; steps?: number; settleMs?: number } = {},
+    holdMs = 0,
+  }: {
+    pointer?: 'touch' | 'mouse';
+    steps?: number;
+    settleMs?: number;
+    /** How long the pointer stays still before it is let go. */
+    holdMs?: number;
+  } = {},
 ) {
   const at = (i: number) => ({
     x: from.x + ((to.x - from.x) * i) / steps,
@@ -210,6 +225,7 @@ export async function swipe(
       await page.mouse.move(p.x, p.y);
       await page.waitForTimeout(16);
     }
+    if (holdMs) await page.waitForTimeout(holdMs);
     await page.mouse.up();
   } else {
     const cdp = await touchSession(page);
@@ -219,6 +235,7 @@ export async function swipe(
       await page.waitForTimeout(16);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at(i)) });
     }
+    if (holdMs) await page.waitForTimeout(holdMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   if (settleMs) await page.waitForTimeout(settleMs);
