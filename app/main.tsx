@@ -121,7 +121,7 @@ export function MyHomePage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]} testID="top-bar">
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {APP_TITLE}
         </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   FadeOut,
@@ -32,23 +32,40 @@ export function SplashScreen({ onHandOver }: Props) {
   const shownSize = useSharedValue(INITIAL_TEXT_SIZE);
 
   useEffect(() => {
+    const shownAt = Date.now();
     let handOver: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      stop();
+      // Normally gone once the picture has loaded; never left up over the home screen.
+      ui.hideLaunchScreen();
+      onHandOver();
+    };
+    // The hand-over keeps to the splash's time by the clock: Android holds JS timers while the
+    // app-open ad's own screen covers the app, and on the way back past that time the home screen
+    // comes at once.
     const navigateHome = () => {
-      handOver = setTimeout(() => {
-        // Normally gone once the picture has loaded; never left up over the home screen.
-        ui.hideLaunchScreen();
-        onHandOver();
-      }, HAND_OVER_WAIT_MS);
+      const left = GROW_DELAY_MS + HAND_OVER_WAIT_MS - (Date.now() - shownAt);
+      clearTimeout(handOver);
+      if (left <= 0) finish();
+      else handOver = setTimeout(finish, left);
     };
     const timer = setTimeout(() => {
       setTextSize(FINAL_TEXT_SIZE);
       navigateHome();
     }, GROW_DELAY_MS);
-    // A splash that is gone must not hand over.
-    return () => {
+    const resumed = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      if (handOver !== undefined || Date.now() - shownAt >= GROW_DELAY_MS + HAND_OVER_WAIT_MS) {
+        navigateHome();
+      }
+    });
+    function stop() {
       clearTimeout(timer);
       clearTimeout(handOver);
-    };
+      resumed.remove();
+    }
+    // A splash that is gone must not hand over.
+    return stop;
   }, [onHandOver]);
 
   useEffect(() => {
