@@ -32,7 +32,7 @@ import { SplashScreen } from './splash';
 import { colors, displayFont, theme } from './theme';
 import { whenSettled } from './when-settled';
 
-export const APP_TITLE = 'Regaip Kandili';
+const APP_TITLE = 'Regaip Kandili';
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
@@ -49,7 +49,7 @@ export async function main(): Promise<void> {
   ui.mountRoot(MyApp);
 }
 
-export type RootStackParamList = {
+type RootStackParamList = {
   Home: undefined;
 };
 

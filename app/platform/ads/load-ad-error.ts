@@ -1,7 +1,7 @@
 import type { LoadAdError } from './types';
 
 /** Google's domain for the ads SDK's errors on Android, where the product runs. */
-export const ADS_ERROR_DOMAIN = 'com.google.android.gms.ads';
+const ADS_ERROR_DOMAIN = 'com.google.android.gms.ads';
 
 /** A load error with the client's text form: code, domain, message and response information. */
 export function formatLoadAdError(
