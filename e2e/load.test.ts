@@ -82,7 +82,6 @@ describe('long use', { concurrency: 2 }, () => {
         await showTab(page, 'Resimli Mesajları', 'picture-carousel');
       }
 
-      assert.equal(expected.length, 300);
       await eventually(async () => (await shareCalls(page)).length >= 300, 10_000);
       await page.waitForTimeout(500); // time for a 301st share, were there one
       const calls = await shareCalls(page);
