@@ -103,6 +103,14 @@ describe('picture carousel', () => {
         assert.ok(Math.abs(centre.height - cardHeight) < 0.5, `height ${centre.height}`);
         // Centred in the box.
         assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
+        // A rounded card with a grey 500 shadow, nothing drawn behind the picture.
+        const look = await page
+          .getByRole('button', { name: pictureGreetings[0], exact: true })
+          .evaluate((card) => {
+            const style = getComputedStyle(card.firstElementChild ?? card);
+            return [style.borderRadius, style.boxShadow, style.backgroundColor];
+          });
+        assert.deepEqual(look, ['10px', 'rgb(158, 158, 158) 4px 4px 1px 1px', 'rgba(0, 0, 0, 0)']);
 
         // Picture 20 peeks in on the left, picture 2 on the right, each drawn smaller.
         const visible = (await cards(page)).filter((c) => c.x < W && c.x + c.width > 0);

@@ -7,9 +7,11 @@ import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe }
 
 const suite = appSuite();
 
+/** Taps the text tab and waits until its page has slid fully into view. */
 async function openTextList(page: Page) {
   await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
   await row(page, 0).waitFor({ state: 'visible' });
+  await eventually(async () => (await page.getByTestId('text-list').boundingBox())?.x === 0);
 }
 
 const row = (page: Page, index: number) =>
@@ -32,6 +34,27 @@ describe('text message list', () => {
       assert.ok(box);
       assert.equal(Math.round(box.height), PHONE.height - 260);
       assert.equal(Math.round(box.width), PHONE.width);
+      // The first card: 10 from the box's edges and top, red 50 with a red 300 arrow, the row
+      // clipped to the card's rounded corners.
+      const first = await row(page, 0).evaluate((button) => {
+        const card = button.parentElement!;
+        const { x, y, width } = card.getBoundingClientRect();
+        const arrow = [...button.querySelectorAll('*')].find((el) =>
+          getComputedStyle(el).fontFamily.startsWith('material'),
+        );
+        return {
+          card: { x, y, width, radius: getComputedStyle(card).borderRadius },
+          clip: getComputedStyle(card).overflow,
+          row: getComputedStyle(button).backgroundColor,
+          arrow: arrow && getComputedStyle(arrow).color,
+        };
+      });
+      assert.deepEqual(first, {
+        card: { x: box.x + 10, y: box.y + 10, width: box.width - 20, radius: '20px' },
+        clip: 'hidden',
+        row: 'rgb(255, 235, 238)',
+        arrow: 'rgb(229, 115, 115)',
+      });
 
       await row(page, 0).tap();
       await row(page, 1).tap();

@@ -69,6 +69,13 @@ describe('options menu', () => {
       assert.equal(box.width, 200);
       assert.equal(box.x + box.width, PHONE.width);
       assert.equal(box.y, button.y + button.height - 8);
+      assert.deepEqual(
+        await menu(page).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [style.backgroundColor, style.borderRadius, style.overflow];
+        }),
+        ['rgb(238, 238, 238)', '4px', 'hidden'],
+      );
 
       // The glyphs are private-use characters of the icon font.
       const labels = await menu(page).getByRole('menuitem').allTextContents();
