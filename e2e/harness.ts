@@ -215,13 +215,13 @@ export const listScrollTop = (page: Page) =>
 export async function listAtRest(page: Page, timeoutMs = 5000): Promise<number> {
   let previous = -1;
   let now = -2;
+  // Reads a few frames apart: a list still gliding moves in between.
   await eventually(
     async () => {
       now = await listScrollTop(page);
       const still = now === previous;
       previous = now;
       return still;
-      // Two reads a few frames apart: a list still gliding moves in between.
     },
     timeoutMs,
     100,
