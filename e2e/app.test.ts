@@ -141,6 +141,8 @@ describe('start-up and splash', () => {
         assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });
         await waitForHome(page);
         assert.ok(await ad.isVisible(), 'stays up over the home screen');
+        // The home screen's banner is the last to write at start.
+        await eventually(() => log.includes('BannerAd loaded.'));
         const linesBefore = log.length;
         await page.getByRole('button', { name: 'Close ad' }).click();
         await ad.waitFor({ state: 'detached' });
