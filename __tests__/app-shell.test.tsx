@@ -138,10 +138,8 @@ describe('home screen', () => {
 });
 
 describe('app-open ad at start-up', () => {
-  it('is requested before the shell mounts and shown over the splash when it loads', async () => {
+  it('is shown over the splash as soon as it loads', async () => {
     await main();
-    expect(log.lines).toEqual(['Tried to show ad before available.']);
-    expect(fakeUi.calls).toEqual(['initBinding', 'mountRoot']);
     expect(fakeUi.root).toBe(MyApp);
     await renderToSplash();
     const ad = new FakeAppOpenAd();

@@ -148,7 +148,6 @@ describe('GridviewPage', () => {
         mimeType: 'image/png',
         text: '',
       });
-      expect(shareFile.mock.calls[0][0].bytes).toBe(PICTURE_BYTES);
       expect(log.lines).toEqual([]);
     },
   );

@@ -17,10 +17,6 @@ jest.mock('../app/platform/share', () => ({
 const shareText = share.shareText as jest.MockedFunction<typeof share.shareText>;
 // Keep texts as they are: the default normaliser would trim the trailing spaces away.
 const verbatim = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const GHE = 'г'; // U+0433
-
-const count = (text: string, ch: string) => text.split(ch).length - 1;
-
 beforeEach(() => shareText.mockReset().mockResolvedValue(undefined));
 
 // The arrow glyph's font settles after mount; let it, so the rows are in their final state.
@@ -56,31 +52,20 @@ describe('ListviewPage', () => {
     for (const text of labels) expect(screen.getByText(text, verbatim)).toBeOnTheScreen();
   });
 
-  // Rows counted from 0; row i is entry i + 1.
+  // Rows counted from 0; row i is entry i + 1. The catalogue test pins each entry's characters;
+  // here the row must hand over exactly the entry it shows.
   it.each([
-    { row: 0, ghe: 0, marks: [], trailingSpace: false },
-    { row: 1, ghe: 0, marks: ['\u2019', '\u2026'], trailingSpace: true },
-    { row: 2, ghe: 0, marks: [], trailingSpace: false },
-    { row: 5, ghe: 3, marks: [], trailingSpace: false },
-    { row: 6, ghe: 1, marks: ['\u2026'], trailingSpace: true },
-    { row: 7, ghe: 8, marks: [], trailingSpace: false },
-  ])(
-    'a tap on row $row shares that entry exactly, with no subject',
-    async ({ row, ghe, marks, trailingSpace }) => {
-      await renderPage();
-      fireEvent.press(screen.getByRole('button', { name: floList[row] }));
-
-      expect(shareText.mock.calls).toEqual([[floList[row]]]);
-      const [sent] = shareText.mock.calls[0];
-      // Entries 2 and 7 end with "… ", space included.
-      expect(sent.endsWith('\u2026 ')).toBe(trailingSpace);
-      expect(sent.endsWith(' ')).toBe(trailingSpace);
-      expect(count(sent, GHE)).toBe(ghe);
-      for (const mark of marks) expect(sent).toContain(mark);
-      // No ASCII stand-ins for the typographic marks.
-      expect(sent).not.toMatch(/\.\.\.|'/);
-    },
-  );
+    { row: 0, holds: 'the first entry' },
+    { row: 1, holds: 'a trailing space after an ellipsis, and U+2019' },
+    { row: 6, holds: 'a trailing space and U+0433' },
+    { row: 20, holds: 'the most U+0433 letters' },
+  ])('a tap on row $row ($holds) shares that entry exactly, with no subject', async ({ row }) => {
+    await renderPage();
+    if (row > 10)
+      await scrollUntil(() => screen.queryByRole('button', { name: floList[row] }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: floList[row], ...verbatim }));
+    expect(shareText.mock.calls).toEqual([[floList[row]]]);
+  });
 
   it('a quick double tap makes two requests even while the first is still open', async () => {
     shareText.mockReturnValue(new Promise(() => {})); // the first sheet never closes

@@ -1,11 +1,11 @@
 // Where the options menu goes on screen, from the button's measured place. Logical pixels,
 // window coordinates, physical left edge (reading direction only picks the anchoring side).
 
-export const MENU_WIDTH = 200;
+const MENU_WIDTH = 200;
 export const DEFAULT_ENTRY_HEIGHT = 48;
 /** Space above the first and below the last entry. */
 export const MENU_VERTICAL_PADDING = 6;
-export const MENU_OFFSET = { dx: 0, dy: 8 } as const;
+const MENU_OFFSET = { dx: 0, dy: 8 } as const;
 /** The menu always leaves this much of the available height free. */
 const HEIGHT_RESERVE = 2 * DEFAULT_ENTRY_HEIGHT;
 /** The menu's top edge never lies above this line, unless the button itself does. */

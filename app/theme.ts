@@ -15,7 +15,7 @@ export const colors = {
 } as const;
 
 /** Blue family used as the theme's primary colours. */
-export const primarySwatch = {
+const primarySwatch = {
   50: '#E3F2FD',
   100: '#BBDEFB',
   200: '#90CAF9',

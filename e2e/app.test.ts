@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, eventually, PHONE, swipe, waitForHome } from './harness';
+import { appSuite, eventually, PHONE, selectedTab, swipe, waitForHome } from './harness';
 
 const suite = appSuite();
+
+const RED_300 = 'rgb(229, 115, 115)';
+const PRIMARY_BLUE = 'rgb(33, 150, 243)';
 
 const fontSize = (page: Page) =>
   page
@@ -18,183 +21,244 @@ const box = async (page: Page, testId: string) => {
   return b;
 };
 
-const selectedTab = (page: Page) =>
-  page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+interface TabLook {
+  box: { x: number; y: number; width: number; height: number };
+  /** Every text the tab draws: its glyph and its label (react-native-tab-view draws each twice). */
+  texts: { text: string; font: string; color: string; weight: string }[];
+}
+
+/** Where each tab is drawn and how its glyph and label look, in tab order. */
+const tabLooks = (page: Page): Promise<TabLook[]> =>
+  page.$$eval('[role="tab"]', (tabs) =>
+    tabs.map((tab) => {
+      const { x, y, width, height } = tab.getBoundingClientRect();
+      const texts = [...tab.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0 && el.textContent)
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return {
+            text: el.textContent ?? '',
+            font: style.fontFamily,
+            color: style.color,
+            weight: style.fontWeight,
+          };
+        });
+      return { box: { x, y, width, height }, texts };
+    }),
+  );
+
+/** Every thin filled bar drawn across the tab strip: the selection underline, and nothing else. */
+const underlines = (page: Page) =>
+  page.$eval('[role="tablist"]', (list) => {
+    const strip = list.getBoundingClientRect();
+    return [...document.querySelectorAll('div')]
+      .map((el) => ({
+        rect: el.getBoundingClientRect(),
+        color: getComputedStyle(el).backgroundColor,
+      }))
+      .filter(
+        ({ rect, color }) =>
+          rect.height > 0 &&
+          rect.height <= 8 &&
+          rect.top >= strip.top &&
+          rect.bottom <= strip.bottom &&
+          color !== 'rgba(0, 0, 0, 0)',
+      )
+      .map(({ rect, color }) => ({
+        x: rect.x,
+        y: rect.y,
+        width: rect.width,
+        height: rect.height,
+        color,
+      }));
+  });
 
 describe('start-up and splash', () => {
-  it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', async () => {
-    const app = await suite.open({ waitForHome: false });
-    const { page } = app;
-    // The page itself carries the launch screen with the title, painted before any script runs.
-    const html = await (await fetch(suite.baseUrl)).text();
-    assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
-    await page.getByTestId('splash-title').waitFor();
-    const mountedAt = Date.now();
-    const sizes: number[] = [];
-    while (Date.now() - mountedAt < 900) {
-      const size = await fontSize(page);
-      if (Number.isNaN(size)) break;
-      sizes.push(size);
-      await page.waitForTimeout(40);
-    }
-    assert.ok(sizes[0] <= 20, `starts small (${sizes[0]})`);
-    assert.ok(Math.max(...sizes) > 50, `grows (${sizes.join(',')})`);
-    for (let i = 1; i < sizes.length; i++) {
-      // Sub-pixel rounding of the rendered size aside.
-      assert.ok(sizes[i] >= sizes[i - 1] - 1, `never shrinks (${sizes.join(',')})`);
-    }
-    assert.equal(
-      await page.getByTestId('splash-title').textContent(),
-      'Regaip\nKandili\nMesajları',
-    );
+  it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', () =>
+    suite.withApp({ waitForHome: false }, async ({ page }) => {
+      // The page itself carries the launch screen with the title, painted before any script runs.
+      const html = await (await fetch(suite.baseUrl)).text();
+      assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
+      await page.getByTestId('splash-title').waitFor();
+      const mountedAt = Date.now();
+      const sizes: number[] = [];
+      while (Date.now() - mountedAt < 900) {
+        const size = await fontSize(page);
+        if (Number.isNaN(size)) break;
+        sizes.push(size);
+        await page.waitForTimeout(40); // the sampling interval
+      }
+      assert.ok(sizes[0] <= 20, `starts small (${sizes[0]})`);
+      assert.ok(Math.max(...sizes) > 50, `grows (${sizes.join(',')})`);
+      for (let i = 1; i < sizes.length; i++) {
+        // Sub-pixel rounding of the rendered size aside.
+        assert.ok(sizes[i] >= sizes[i - 1] - 1, `never shrinks (${sizes.join(',')})`);
+      }
+      assert.equal(
+        await page.getByTestId('splash-title').textContent(),
+        'Regaip\nKandili\nMesajları',
+      );
 
-    await waitForHome(page);
-    const handOver = Date.now() - mountedAt;
-    assert.ok(handOver > 800 && handOver < 2500, `hand-over after ${handOver} ms`);
-    await eventually(async () => (await page.getByTestId('splash-title').count()) === 0);
-    assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
-    assert.equal(await page.title(), 'Regaip Kandili');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
-    assert.deepEqual(app.pageErrors, []);
-    await app.close();
-  });
+      await waitForHome(page);
+      const handOver = Date.now() - mountedAt;
+      assert.ok(handOver > 800 && handOver < 2500, `hand-over after ${handOver} ms`);
+      await page.getByTestId('splash-title').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
+      assert.equal(await page.title(), 'Regaip Kandili');
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    }));
 
-  it('logs the first app-open request before any of its answers, once', async () => {
-    const app = await suite.open({
-      standIn: { appOpen: 'fail', delayMs: 300 },
-    });
-    await eventually(() => app.log.some((l) => l.startsWith('AppOpenAd failed to load: ')));
-    await app.page.waitForTimeout(500);
-    const adLines = app.log.filter((l) => /ad|Ad/.test(l) && !l.startsWith('BannerAd'));
-    assert.deepEqual(adLines, [
-      'Tried to show ad before available.',
-      'AppOpenAd failed to load: LoadAdError(code: 3, domain: com.google.android.gms.ads, message: No fill., responseInfo: ResponseInfo(responseId: null, mediationAdapterClassName: null))',
-    ]);
-    assert.deepEqual(
-      await app.page.evaluate(() => globalThis.__adsStandInRequests?.appOpen),
-      1,
-      'no second request',
-    );
-    await app.close();
-  });
+  it('logs the first app-open request before any of its answers, once', () =>
+    suite.withApp({ standIn: { appOpen: 'fail', delayMs: 300 } }, async ({ page, log }) => {
+      await eventually(() => log.some((l) => l.startsWith('AppOpenAd failed to load: ')));
+      await page.waitForTimeout(500); // time for a second request, were there one
+      const adLines = log.filter((l) => /ad|Ad/.test(l) && !l.startsWith('BannerAd'));
+      assert.deepEqual(adLines, [
+        'Tried to show ad before available.',
+        'AppOpenAd failed to load: LoadAdError(code: 3, domain: com.google.android.gms.ads, message: No fill., responseInfo: ResponseInfo(responseId: null, mediationAdapterClassName: null))',
+      ]);
+      assert.deepEqual(
+        await page.evaluate(() => globalThis.__adsStandInRequests?.appOpen),
+        1,
+        'no second request',
+      );
+    }));
 
-  it('shows a loaded app-open ad over the start-up screens at once; closing it returns to the app and logs nothing', async () => {
-    const app = await suite.open({
-      standIn: { appOpen: 'load', delayMs: 200 },
-      waitForHome: false,
-    });
-    const { page } = app;
-    const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
-    await ad.waitFor();
-    // The home screen is built beneath the launch screen before the splash goes up, so the ad
-    // may come over either of the two.
-    assert.ok(
-      (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
-      'over the launch screen or the splash',
-    );
-    assert.equal(await page.getByRole('tab').count(), 0, 'before the home screen');
-    const cover = await ad.boundingBox();
-    assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });
-    await page.waitForTimeout(1500);
-    assert.ok(await ad.isVisible(), 'stays up over the home screen');
-    const linesBefore = app.log.length;
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await waitForHome(page);
-    await page.getByRole('tab', { name: 'Mesaj Listesi' }).click();
-    await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
-    assert.ok(app.log.includes('ad is loaded'));
-    assert.equal(app.log.length, linesBefore, 'closing writes nothing');
-    await app.close();
-  });
+  it('shows a loaded app-open ad over the start-up screens at once; closing it returns to the app and logs nothing', () =>
+    suite.withApp(
+      { standIn: { appOpen: 'load', delayMs: 200 }, waitForHome: false },
+      async ({ page, log }) => {
+        const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
+        await ad.waitFor();
+        // The home screen is built beneath the launch screen before the splash goes up, so the ad
+        // may come over either of the two.
+        assert.ok(
+          (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
+          'over the launch screen or the splash',
+        );
+        assert.equal(await page.getByRole('tab').count(), 0, 'before the home screen');
+        const cover = await ad.boundingBox();
+        assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });
+        await waitForHome(page);
+        assert.ok(await ad.isVisible(), 'stays up over the home screen');
+        // The home screen's banner is the last to write at start.
+        await eventually(() => log.includes('BannerAd loaded.'));
+        const linesBefore = log.length;
+        await page.getByRole('button', { name: 'Close ad' }).click();
+        await ad.waitFor({ state: 'detached' });
+        await page.getByRole('tab', { name: 'Mesaj Listesi' }).click();
+        await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
+        assert.ok(log.includes('ad is loaded'));
+        assert.equal(log.length, linesBefore, 'closing writes nothing');
+      },
+    ));
 });
 
 describe('home screen', () => {
-  it('has a red 56-high top bar with the title, and the tab area H − 200 high', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    const title = page.getByRole('heading', { name: 'Regaip Kandili' });
-    const style = await title.evaluate((el) => ({
-      font: getComputedStyle(el).fontFamily,
-      bar: getComputedStyle(el.parentElement!).backgroundColor,
-      barHeight: el.parentElement!.getBoundingClientRect().height,
+  it('has a red 56-high top bar with the title in the display face, and the tab area H − 200 high', () =>
+    suite.withApp({}, async ({ page }) => {
+      const title = page.getByRole('heading', { name: 'Regaip Kandili' });
+      const style = await title.evaluate((el) => ({
+        font: getComputedStyle(el).fontFamily,
+        bar: getComputedStyle(el.parentElement!).backgroundColor,
+        barHeight: el.parentElement!.getBoundingClientRect().height,
+      }));
+      assert.equal(style.font, 'yazii');
+      assert.equal(style.bar, RED_300);
+      assert.equal(style.barHeight, 56);
+      const area = await box(page, 'tab-area');
+      assert.deepEqual(area, { x: 0, y: 56, width: PHONE.width, height: PHONE.height - 200 });
     }));
-    assert.equal(style.font, 'yazii');
-    assert.equal(style.bar, 'rgb(229, 115, 115)');
-    assert.equal(style.barHeight, 56);
-    const area = await box(page, 'tab-area');
-    assert.deepEqual(area, { x: 0, y: 56, width: PHONE.width, height: PHONE.height - 200 });
-    await app.close();
-  });
 
-  it('switches tabs by tap and by swipe, and never pages past either end', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    assert.equal(await selectedTab(page), 'Resimli Mesajları');
+  it('draws a 56-high strip of two equal tabs in red bold, the selected one underlined 2 px', () =>
+    suite.withApp({}, async ({ page }) => {
+      const W = PHONE.width;
+      const strip = await page.getByRole('tablist').boundingBox();
+      assert.deepEqual(strip, { x: 0, y: 56, width: W, height: 56 });
+      const labels = ['  Resimli Mesajları', '  Mesaj Listesi'];
+      // The tabs look the same selected or not; only the underline moves.
+      for (const selected of [0, 1]) {
+        if (selected === 1) await page.getByRole('tab', { name: labels[1].trim() }).tap();
+        const tabs = await tabLooks(page);
+        assert.deepEqual(
+          tabs.map((tab) => tab.box),
+          [0, 1].map((i) => ({ x: (i * W) / 2, y: 56, width: W / 2, height: 56 })),
+        );
+        tabs.forEach((tab, i) => {
+          const glyphs = tab.texts.filter((t) => t.font === 'material');
+          const texts = tab.texts.filter((t) => t.font !== 'material');
+          assert.ok(glyphs.length > 0 && texts.length > 0, `tab ${i} draws a glyph and a label`);
+          assert.deepEqual(new Set(glyphs.map((g) => g.color)), new Set([RED_300]), `tab ${i}`);
+          assert.deepEqual(
+            new Set(texts.map((t) => `${t.text} ${t.color} ${t.weight}`)),
+            new Set([`${labels[i]} ${RED_300} 700`]),
+            `tab ${i}`,
+          );
+        });
+        const under = { x: (selected * W) / 2, y: 112 - 2, width: W / 2, height: 2 };
+        await eventually(async () => (await underlines(page))[0]?.x === under.x);
+        assert.deepEqual(await underlines(page), [{ ...under, color: PRIMARY_BLUE }]);
+      }
+    }));
 
-    // Tapping the selected tab leaves it selected.
-    await page.getByRole('tab', { name: 'Resimli Mesajları' }).click();
-    await page.waitForTimeout(400);
-    assert.equal(await selectedTab(page), 'Resimli Mesajları');
+  it('switches tabs by tap and by swipe, and never pages past either end', () =>
+    suite.withApp({}, async ({ page }) => {
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
 
-    await page.getByRole('tab', { name: 'Mesaj Listesi' }).click();
-    await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
+      // Tapping the selected tab leaves it selected.
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).click();
+      await page.waitForTimeout(400); // time for a page change, were there one
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
 
-    const area = await box(page, 'tab-area');
-    const y = area.y + 300;
-    // Right-to-left on the last page: stays.
-    await swipe(page, { x: 330, y }, { x: 60, y });
-    assert.equal(await selectedTab(page), 'Mesaj Listesi');
-    // Left-to-right: back to the pictures.
-    await swipe(page, { x: 60, y }, { x: 350, y });
-    assert.equal(await selectedTab(page), 'Resimli Mesajları');
+      await page.getByRole('tab', { name: 'Mesaj Listesi' }).click();
+      await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
 
-    // The underline sits under the selected tab only, in the primary blue.
-    assert.deepEqual(app.pageErrors, []);
-    await app.close();
-  });
+      const area = await box(page, 'tab-area');
+      const y = area.y + 300;
+      // Right-to-left on the last page: stays (the swipe waits for the pager to settle).
+      await swipe(page, { x: 330, y }, { x: 60, y });
+      assert.equal(await selectedTab(page), 'Mesaj Listesi');
+      // Left-to-right: back to the pictures.
+      await swipe(page, { x: 60, y }, { x: 350, y }, { settleMs: 0 });
+      await eventually(async () => (await selectedTab(page)) === 'Resimli Mesajları');
+    }));
 });
 
 describe('banner slot', () => {
   for (const mode of ['load', 'fail'] as const) {
-    it(`keeps a 320 × 100 box 10 below the tab area when the banner ${mode}s`, async () => {
-      const app = await suite.open({
-        standIn: { banner: mode, delayMs: 100 },
-      });
-      const { page } = app;
-      const expected = mode === 'load' ? 'BannerAd loaded.' : 'BannerAd failedToLoad: ';
-      await eventually(() => app.log.some((l) => l.startsWith(expected)));
-      const area = await box(page, 'tab-area');
-      const slot = await box(page, 'banner-slot');
-      assert.deepEqual(slot, {
-        x: (PHONE.width - 320) / 2,
-        y: area.y + area.height + 10,
-        width: 320,
-        height: 100,
-      });
-      assert.equal(await page.getByTestId('test-banner').count(), mode === 'load' ? 1 : 0);
-      const bannerLines = app.log.filter((l) => l.startsWith('BannerAd'));
-      assert.equal(bannerLines.length, 1);
-      if (mode === 'fail') {
-        assert.match(
-          bannerLines[0],
-          /^BannerAd failedToLoad: LoadAdError\(code: 3, domain: .+, message: No fill\., responseInfo: .+\)$/,
-        );
-      }
-      assert.equal(await page.evaluate(() => globalThis.__adsStandInRequests?.banner), 1);
-      await app.close();
-    });
+    it(`keeps a 320 × 100 box 10 below the tab area when the banner ${mode}s`, () =>
+      suite.withApp({ standIn: { banner: mode, delayMs: 100 } }, async ({ page, log }) => {
+        const expected = mode === 'load' ? 'BannerAd loaded.' : 'BannerAd failedToLoad: ';
+        await eventually(() => log.some((l) => l.startsWith(expected)));
+        const area = await box(page, 'tab-area');
+        const slot = await box(page, 'banner-slot');
+        assert.deepEqual(slot, {
+          x: (PHONE.width - 320) / 2,
+          y: area.y + area.height + 10,
+          width: 320,
+          height: 100,
+        });
+        assert.equal(await page.getByTestId('test-banner').count(), mode === 'load' ? 1 : 0);
+        const bannerLines = log.filter((l) => l.startsWith('BannerAd'));
+        assert.equal(bannerLines.length, 1);
+        if (mode === 'fail') {
+          assert.match(
+            bannerLines[0],
+            /^BannerAd failedToLoad: LoadAdError\(code: 3, domain: .+, message: No fill\., responseInfo: .+\)$/,
+          );
+        }
+        assert.equal(await page.evaluate(() => globalThis.__adsStandInRequests?.banner), 1);
+      }));
   }
 
-  it('logs the opened and closed events of the banner', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    await page.getByTestId('test-banner').click();
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await eventually(() => app.log.includes('BannerAd onAdClosed.'));
-    assert.deepEqual(
-      app.log.filter((l) => l.startsWith('BannerAd')),
-      ['BannerAd loaded.', 'BannerAd onAdOpened.', 'BannerAd onAdClosed.'],
-    );
-    await app.close();
-  });
+  it('logs the opened and closed events of the banner', () =>
+    suite.withApp({}, async ({ page, log }) => {
+      await page.getByTestId('test-banner').click();
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await eventually(() => log.includes('BannerAd onAdClosed.'));
+      assert.deepEqual(
+        log.filter((l) => l.startsWith('BannerAd')),
+        ['BannerAd loaded.', 'BannerAd onAdOpened.', 'BannerAd onAdClosed.'],
+      );
+    }));
 });

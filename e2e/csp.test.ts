@@ -4,10 +4,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { pictureCard } from './carousel';
-import { appSuite, DIST, eventually, shared } from './harness';
+import { appSuite, DIST, eventually, selectedTab, shared } from './harness';
 
 const suite = appSuite();
 
@@ -35,8 +36,7 @@ const VIOLATION_RECORDER = `
   });
 `;
 
-const violations = (page: import('playwright-core').Page) =>
-  page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+const violations = (page: Page) => page.evaluate(() => window.__violations);
 
 describe('locked-down web build', () => {
   it('allows only its own origin, and inline styles only where the toolkit writes them', () => {
@@ -54,18 +54,17 @@ describe('locked-down web build', () => {
     });
   });
 
-  it('runs a whole session without a violation and without a request to another origin', async () => {
-    const app = await suite.open({ waitForHome: false });
-    const { page, context, log } = app;
-    const requests: string[] = [];
-    try {
+  it('runs a whole session without a violation and without a request to another origin', () =>
+    suite.withApp({ waitForHome: false }, async ({ page, context, log }) => {
+      const requests: string[] = [];
       await context.addInitScript(VIOLATION_RECORDER);
       page.on('request', (request) => requests.push(request.url()));
-      await page.reload();
+      await page.reload({ waitUntil: 'networkidle' });
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor();
       const origin = new URL(suite.baseUrl).origin;
       const elsewhere = () => requests.filter((url) => new URL(url).origin !== origin);
-      await page.waitForTimeout(1000);
+      // The banner is the last thing the start asks for.
+      await eventually(() => log.includes('BannerAd loaded.'));
       assert.deepEqual(elsewhere(), [], 'nothing fetched from elsewhere at start');
 
       // The icon font arrives through expo-font's run-time <style>: the policy must let it in.
@@ -86,7 +85,7 @@ describe('locked-down web build', () => {
       await page.keyboard.press('Escape');
       await page.getByRole('menu').waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
-      await page.waitForTimeout(500);
+      await eventually(async () => (await selectedTab(page)) === 'Resimli Mesajları');
 
       assert.deepEqual(await violations(page), []);
       assert.deepEqual(
@@ -94,7 +93,6 @@ describe('locked-down web build', () => {
         [],
       );
       assert.deepEqual(elsewhere(), []);
-      assert.deepEqual(app.pageErrors.map(String), []);
 
       // The policy is in force: a load from elsewhere is refused and reported.
       await page.evaluate(() => {
@@ -104,8 +102,5 @@ describe('locked-down web build', () => {
       });
       await eventually(async () => (await violations(page)).length === 1);
       assert.deepEqual(await violations(page), ['img-src http://127.0.0.2:9/probe.png']);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

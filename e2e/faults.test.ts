@@ -95,7 +95,7 @@ describe('faults in the browser', () => {
         await textRow(page, 0).tap();
         await textRow(page, 5).tap();
         await eventually(() => shareLines(log).length === 2);
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(300); // time for a third line, were there one
         assert.deepEqual(shareLines(log), [line, line]);
         await showPictures(page);
       }));
@@ -122,25 +122,23 @@ describe('faults in the browser', () => {
     withApp({}, async ({ page, log }) => {
       // Chromium lets one share run at a time and rejects the rest until the sheet is closed.
       await page.evaluate(() => {
-        const w = window as unknown as { __sheets: number; __closeSheet?: () => void };
-        w.__sheets = 0;
+        window.__sheets = 0;
         navigator.share = () => {
-          if (w.__closeSheet) {
+          if (window.__closeSheet) {
             return Promise.reject(
               new DOMException('An earlier share has not yet completed.', 'InvalidStateError'),
             );
           }
-          w.__sheets += 1;
+          window.__sheets += 1;
           return new Promise<void>((resolve) => {
-            w.__closeSheet = () => {
-              w.__closeSheet = undefined;
+            window.__closeSheet = () => {
+              window.__closeSheet = undefined;
               resolve();
             };
           });
         };
       });
-      const sheets = () =>
-        page.evaluate(() => (window as unknown as { __sheets: number }).__sheets);
+      const sheets = () => page.evaluate(() => window.__sheets);
       const refused = 'error while sharing: An earlier share has not yet completed.';
 
       await pictureCard(page, 1).tap();
@@ -152,10 +150,10 @@ describe('faults in the browser', () => {
       await eventually(() => shareLines(log).length === 2);
       assert.deepEqual(shareLines(log), [refused, refused]);
 
-      await page.evaluate(() => (window as unknown as { __closeSheet: () => void }).__closeSheet());
+      await page.evaluate(() => window.__closeSheet?.());
       await textRow(page, 0).tap();
       await eventually(async () => (await sheets()) === 2);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(300); // time for a line about that share, were there one
       assert.deepEqual(shareLines(log), [refused, refused]);
     }));
 
@@ -169,7 +167,7 @@ describe('faults in the browser', () => {
       try {
         await pictureCard(page, 3).tap();
         await eventually(() => shareLines(log).length > 0);
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(300); // time for a second line, were there one
         assert.equal(shareLines(log).length, 1);
         assert.match(
           shareLines(log)[0],

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/picture-greetings';
-import { appSuite, eventually, fling, PHONE, shared, swipe } from './harness';
+import { appSuite, eventually, fling, PHONE, selectedTab, shared, swipe } from './harness';
 
 const suite = appSuite();
 
@@ -67,9 +67,6 @@ const shownBase64 = (page: Page, src: string) =>
     return btoa(s);
   }, src);
 
-const selectedTabs = (page: Page) =>
-  page.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
-
 /** A swipe across most of a card, in the middle of the picture box: a finger flick by default. */
 function swipeCarousel(
   page: Page,
@@ -106,6 +103,14 @@ describe('picture carousel', () => {
         assert.ok(Math.abs(centre.height - cardHeight) < 0.5, `height ${centre.height}`);
         // Centred in the box.
         assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
+        // A rounded card with a grey 500 shadow, nothing drawn behind the picture.
+        const look = await page
+          .getByRole('button', { name: pictureGreetings[0], exact: true })
+          .evaluate((card) => {
+            const style = getComputedStyle(card.firstElementChild ?? card);
+            return [style.borderRadius, style.boxShadow, style.backgroundColor];
+          });
+        assert.deepEqual(look, ['10px', 'rgb(158, 158, 158) 4px 4px 1px 1px', 'rgba(0, 0, 0, 0)']);
 
         // Picture 20 peeks in on the left, picture 2 on the right, each drawn smaller.
         const visible = (await cards(page)).filter((c) => c.x < W && c.x + c.width > 0);
@@ -141,7 +146,7 @@ describe('picture carousel', () => {
 
         await page.getByRole('button', { name: pictureGreetings[picture - 1], exact: true }).tap();
         await eventually(async () => (await shared(page)).length > 0);
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(300); // time for a second share, were there one
         assert.deepEqual(await shared(page), [
           {
             // An empty text is left out of what the browser gets.
@@ -186,15 +191,15 @@ describe('picture carousel', () => {
     await suite.withApp({}, async ({ page }) => {
       const { width } = page.viewportSize()!;
       const box = (await page.getByTestId('picture-carousel').boundingBox())!;
-      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
 
       await swipeCarousel(page, 'right-to-left', 'touch');
-      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
       assert.equal((await centredCard(page)).picture, 2);
 
       // A slow mouse drag may snap back to its page; either way the tabs stay put.
       await swipeCarousel(page, 'right-to-left', 'mouse');
-      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
       await centredCard(page);
       // Letting go of the mouse over the dragged card is no tap.
       assert.deepEqual(await shared(page), []);
@@ -202,16 +207,16 @@ describe('picture carousel', () => {
       // The same drag just below the picture box still turns the tab page.
       const below = box.y + box.height + 7;
       await swipe(page, { x: 0.8 * width, y: below }, { x: 0.2 * width, y: below });
-      assert.deepEqual(await selectedTabs(page), ['false', 'true']);
+      assert.equal(await selectedTab(page), 'Mesaj Listesi');
 
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
-      await eventually(async () => (await selectedTabs(page))[0] === 'true');
+      await eventually(async () => (await selectedTab(page)) === 'Resimli Mesajları');
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-      await eventually(async () => (await selectedTabs(page))[1] === 'true');
+      await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
-      await eventually(async () => (await selectedTabs(page))[0] === 'true');
+      await eventually(async () => (await selectedTab(page)) === 'Resimli Mesajları');
       await swipeCarousel(page, 'left-to-right', 'touch');
-      assert.deepEqual(await selectedTabs(page), ['true', 'false']);
+      assert.equal(await selectedTab(page), 'Resimli Mesajları');
     });
   });
 
@@ -257,13 +262,13 @@ describe('picture carousel', () => {
           navigator.share = () => Promise.reject(new DOMException('Permission denied', name));
         }, error);
         await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
-        await page.waitForTimeout(500);
+        // The swipe and its settling give the refused share time to be logged, were it to be.
+        await swipeCarousel(page, 'right-to-left');
+        assert.equal((await centredCard(page)).picture, 2);
         assert.deepEqual(
           log.filter((line) => line.includes('sharing')),
           logged,
         );
-        await swipeCarousel(page, 'right-to-left');
-        assert.equal((await centredCard(page)).picture, 2);
       });
     });
   }

@@ -14,6 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { AdsStandInSettings } from '../app/platform/ads/index.web';
 import { findChromium } from './chromium';
 
 export const DIST = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
@@ -90,16 +91,38 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export interface StandIn {
-  appOpen: 'load' | 'fail';
-  banner: 'load' | 'fail';
-  delayMs: number;
-}
+export type StandIn = AdsStandInSettings;
 
 export interface SharedItem {
   text?: string;
   title?: string;
   files?: { name: string; type: string; size: number; base64: string }[];
+}
+
+/** A call of window.open, as the menu tests record it. */
+export interface OpenCall {
+  url: string;
+  target?: string;
+}
+
+// What the tests plant in the page, read back through page.evaluate.
+declare global {
+  interface Window {
+    /** What the app handed to the share sheet (the share recorder below). */
+    __shared: SharedItem[];
+    /** Tabs the app asked for, recorded instead of opened. */
+    __opened: OpenCall[];
+    /** Makes the recorded window.open answer as a popup blocker does. */
+    __refuseTab?: boolean;
+    /** Content-Security-Policy violations the page reported. */
+    __violations: string[];
+    /** Share sheets opened by a stand-in that keeps one sheet up at a time. */
+    __sheets: number;
+    /** Closes that stand-in's open sheet, while one is up. */
+    __closeSheet?: () => void;
+    /** What each share call carried, in short. */
+    __calls: string[];
+  }
 }
 
 export interface OpenOptions {
@@ -180,15 +203,50 @@ export async function waitForHome(page: Page) {
 }
 
 export function shared(page: Page): Promise<SharedItem[]> {
-  return page.evaluate(() => (window as unknown as { __shared: SharedItem[] }).__shared);
+  return page.evaluate(() => window.__shared);
+}
+
+/** Label of the selected tab. */
+export const selectedTab = (page: Page) =>
+  page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+/** How far the text list is scrolled, or -1 while it cannot scroll. */
+export const listScrollTop = (page: Page) =>
+  page.$eval('[data-testid="text-list"]', (box) => {
+    const scroller = [box, ...box.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight,
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+
+/** Waits until a fling's momentum has died down; answers where the list came to rest. */
+export async function listAtRest(page: Page, timeoutMs = 5000): Promise<number> {
+  let previous = -1;
+  let now = -2;
+  // Reads a few frames apart: a list still gliding moves in between.
+  await eventually(
+    async () => {
+      now = await listScrollTop(page);
+      const still = now === previous;
+      previous = now;
+      return still;
+    },
+    timeoutMs,
+    100,
+  );
+  return now;
 }
 
 /** Polls until `check` holds, for log lines and other effects that arrive asynchronously. */
-export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000) {
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = 5000,
+  intervalMs = 50,
+) {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
+    await new Promise((r) => setTimeout(r, intervalMs));
   }
 }
 

@@ -3,13 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { appSuite, eventually, PHONE, shared, swipe } from './harness';
+import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe } from './harness';
 
 const suite = appSuite();
 
+/** Taps the text tab and waits until its page has slid fully into view. */
 async function openTextList(page: Page) {
   await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
   await row(page, 0).waitFor({ state: 'visible' });
+  await eventually(async () => (await page.getByTestId('text-list').boundingBox())?.x === 0);
 }
 
 const row = (page: Page, index: number) =>
@@ -23,37 +25,36 @@ const builtRows = (page: Page) =>
     [...floList],
   );
 
-const scrollTop = (page: Page) =>
-  page.$eval('[data-testid="text-list"]', (box) => {
-    const scroller = [box, ...box.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight,
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-
-/** Waits until a fling's momentum has died down. */
-async function settled(page: Page) {
-  let previous = -1;
-  await eventually(async () => {
-    const now = await scrollTop(page);
-    const still = now === previous;
-    previous = now;
-    await page.waitForTimeout(100);
-    return still;
-  });
-}
-
 describe('text message list', () => {
-  it('lists the 29 messages in order and shares the tapped one exactly', async () => {
-    const app = await suite.open();
-    const { page } = app;
-    try {
+  it('lists the 29 messages in order and shares the tapped one exactly', () =>
+    suite.withApp({}, async ({ page }) => {
       await openTextList(page);
 
       const box = await page.getByTestId('text-list').boundingBox();
       assert.ok(box);
       assert.equal(Math.round(box.height), PHONE.height - 260);
       assert.equal(Math.round(box.width), PHONE.width);
+      // The first card: 10 from the box's edges and top, red 50 with a red 300 arrow, the row
+      // clipped to the card's rounded corners.
+      const first = await row(page, 0).evaluate((button) => {
+        const card = button.parentElement!;
+        const { x, y, width } = card.getBoundingClientRect();
+        const arrow = [...button.querySelectorAll('*')].find((el) =>
+          getComputedStyle(el).fontFamily.startsWith('material'),
+        );
+        return {
+          card: { x, y, width, radius: getComputedStyle(card).borderRadius },
+          clip: getComputedStyle(card).overflow,
+          row: getComputedStyle(button).backgroundColor,
+          arrow: arrow && getComputedStyle(arrow).color,
+        };
+      });
+      assert.deepEqual(first, {
+        card: { x: box.x + 10, y: box.y + 10, width: box.width - 20, radius: '20px' },
+        clip: 'hidden',
+        row: 'rgb(255, 235, 238)',
+        arrow: 'rgb(229, 115, 115)',
+      });
 
       await row(page, 0).tap();
       await row(page, 1).tap();
@@ -69,11 +70,11 @@ describe('text message list', () => {
           'rows out of order',
         );
         built.forEach((index) => seen.add(index));
-        const offset = await scrollTop(page);
+        const offset = await listScrollTop(page);
         const from = { x: 200, y: box.y + box.height - 60 };
         await swipe(page, from, { x: 200, y: box.y + 60 }, { settleMs: 0 });
-        await settled(page);
-        if ((await scrollTop(page)) === offset) break;
+        await listAtRest(page);
+        if ((await listScrollTop(page)) === offset) break;
       }
       (await builtRows(page)).forEach((index) => seen.add(index));
       assert.deepEqual(
@@ -91,13 +92,11 @@ describe('text message list', () => {
       assert.ok((await last.textContent())?.startsWith(floList[floList.length - 1]));
       assert.ok(card.height > 3 * 19.2, 'entry 29 wraps');
 
-      const before = await scrollTop(page);
+      const before = await listScrollTop(page);
       await last.tap();
       await last.tap();
-      await page.waitForTimeout(300);
-      assert.equal(await scrollTop(page), before, 'the list kept its place');
-
       await eventually(async () => (await shared(page)).length === 4);
+      assert.equal(await listScrollTop(page), before, 'the list kept its place');
       assert.deepEqual(await shared(page), [
         { text: floList[0], title: undefined },
         { text: floList[1], title: undefined },
@@ -105,16 +104,10 @@ describe('text message list', () => {
         { text: floList[28], title: undefined },
       ]);
       assert.ok((await shared(page))[1].text?.endsWith('\u2026 '));
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('logs a refused share but not a sheet the user closed', async () => {
-    const app = await suite.open({ recordShare: false });
-    const { page, context, log } = app;
-    try {
+  it('logs a refused share but not a sheet the user closed', () =>
+    suite.withApp({ recordShare: false }, async ({ page, context, log }) => {
       await context.addInitScript(`
         const answers = [['Share canceled', 'AbortError'], ['Permission denied', 'NotAllowedError']];
         navigator.share = async () => {
@@ -126,21 +119,16 @@ describe('text message list', () => {
       await openTextList(page);
       await row(page, 0).tap();
       await row(page, 1).tap();
+      // The closed sheet answered first, so its outcome is in by the time the refusal is logged.
       await eventually(() => log.some((line) => line.startsWith('error while sharing')));
-      await page.waitForTimeout(300);
       assert.deepEqual(
         log.filter((line) => line.includes('sharing')),
         ['error while sharing: Permission denied'],
       );
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('copies the message to the clipboard where the browser has no Web Share', async () => {
-    const app = await suite.open({ recordShare: false });
-    const { page, context } = app;
-    try {
+  it('copies the message to the clipboard where the browser has no Web Share', () =>
+    suite.withApp({ recordShare: false }, async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: suite.baseUrl,
       });
@@ -150,8 +138,5 @@ describe('text message list', () => {
       await eventually(
         async () => (await page.evaluate(() => navigator.clipboard.readText())) === floList[6],
       );
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

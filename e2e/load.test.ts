@@ -18,11 +18,10 @@ const pictureSize = (n: number) =>
 // Keeps only what identifies each share; the harness's recorder copies every file's bytes.
 function recordShareCalls(page: Page) {
   return page.evaluate(() => {
-    const w = window as unknown as { __calls: string[] };
-    w.__calls = [];
+    window.__calls = [];
     navigator.share = async (data) => {
       const files = data?.files ? [...data.files] : [];
-      w.__calls.push(
+      window.__calls.push(
         files.length
           ? files.map((file) => `${file.name} ${file.size}`).join()
           : `text ${data?.text}`,
@@ -31,8 +30,7 @@ function recordShareCalls(page: Page) {
   });
 }
 
-const shareCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __calls: string[] }).__calls);
+const shareCalls = (page: Page) => page.evaluate(() => window.__calls);
 
 /** Taps the tab and waits until its page has slid fully into view. */
 async function showTab(page: Page, tab: string, testId: string) {
@@ -84,9 +82,8 @@ describe('long use', { concurrency: 2 }, () => {
         await showTab(page, 'Resimli Mesajları', 'picture-carousel');
       }
 
-      assert.equal(expected.length, 300);
       await eventually(async () => (await shareCalls(page)).length >= 300, 10_000);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(500); // time for a 301st share, were there one
       const calls = await shareCalls(page);
       assert.equal(calls.length, 300);
       // Pictures finish loading in their own time, so only the multiset is fixed, not the order.

@@ -6,30 +6,23 @@ import { appSuite, eventually, PHONE, shared, type AppPage } from './harness';
 
 const RATE_ADDRESS = 'https://play.google.com/store/apps/details?id=com.zorvat.belvoro';
 const OTHER_APPS_ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';
-const SCREENSHOT = '/tmp/menu/menu-open.png';
 
 const suite = appSuite();
 
-interface OpenCall {
-  url: string;
-  target?: string;
-}
-
 // Records window.open instead of opening tabs; `window.__refuseTab` makes it answer as a popup
-// blocker does.
+// blocker does. An opened tab is answered with this page's own window: the app only cuts its
+// way back.
 function recordTabs(page: Page) {
   return page.evaluate(() => {
-    const w = window as unknown as { __opened: OpenCall[]; __refuseTab?: boolean };
-    w.__opened = [];
+    window.__opened = [];
     window.open = (url?: string | URL, target?: string) => {
-      w.__opened.push({ url: String(url), target });
-      return w.__refuseTab ? null : ({ opener: window } as unknown as Window);
+      window.__opened.push({ url: String(url), target });
+      return window.__refuseTab ? null : window;
     };
   });
 }
 
-const openedTabs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: OpenCall[] }).__opened);
+const openedTabs = (page: Page) => page.evaluate(() => window.__opened);
 
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Seçenekler' });
 const menu = (page: Page) => page.getByRole('menu');
@@ -76,6 +69,13 @@ describe('options menu', () => {
       assert.equal(box.width, 200);
       assert.equal(box.x + box.width, PHONE.width);
       assert.equal(box.y, button.y + button.height - 8);
+      assert.deepEqual(
+        await menu(page).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [style.backgroundColor, style.borderRadius, style.overflow];
+        }),
+        ['rgb(238, 238, 238)', '4px', 'hidden'],
+      );
 
       // The glyphs are private-use characters of the icon font.
       const labels = await menu(page).getByRole('menuitem').allTextContents();
@@ -84,11 +84,6 @@ describe('options menu', () => {
         ['Oy Ver', 'Diğer Uygulamalar'],
       );
       assert.equal(await menu(page).getByRole('separator').count(), 1);
-      await page.waitForTimeout(300); // the last entry fades in after the menu has its height
-      await page.screenshot({
-        path: SCREENSHOT,
-        clip: { x: 0, y: 0, width: PHONE.width, height: 240 },
-      });
     }));
 
   for (const [label, address, lines] of [
@@ -101,7 +96,8 @@ describe('options menu', () => {
         await choose(page, label);
         await menu(page).waitFor({ state: 'detached' });
         assert.deepEqual(await openedTabs(page), [{ url: address, target: '_blank' }]);
-        await page.waitForTimeout(200);
+        // "Oy Ver" is written before the opening starts.
+        await eventually(() => menuLines(log).length === lines.length);
         assert.deepEqual(menuLines(log), lines);
       }));
   }
@@ -119,7 +115,7 @@ describe('options menu', () => {
         await tab.waitForLoadState();
         assert.equal(tab.url(), RATE_ADDRESS);
         assert.equal(await tab.evaluate(() => window.opener), null);
-        await page.waitForTimeout(200);
+        await eventually(() => menuLines(log).length > 0);
         assert.deepEqual(menuLines(log), ['Oy Ver']);
       },
       { realTabs: true },
@@ -127,9 +123,7 @@ describe('options menu', () => {
 
   it('logs "Could not launch " when the browser refuses the tab, and carries on', () =>
     withApp(async ({ page, log }) => {
-      await page.evaluate(
-        () => ((window as unknown as { __refuseTab: boolean }).__refuseTab = true),
-      );
+      await page.evaluate(() => (window.__refuseTab = true));
       await openMenu(page);
       await choose(page, 'Oy Ver');
       await eventually(() => menuLines(log).length === 2);
@@ -161,7 +155,7 @@ describe('options menu', () => {
       const line = await menu(page).getByRole('separator').boundingBox();
       assert.ok(line);
       await page.touchscreen.tap(line.x + line.width / 2, line.y + line.height / 2);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(300); // time for the menu to close, were it to
       assert.equal(await menu(page).count(), 1);
       assert.deepEqual(await openedTabs(page), []);
       assert.deepEqual(menuLines(log), []);

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { centredPicture } from './carousel';
-import { appSuite, eventually, PHONE } from './harness';
+import { appSuite, eventually, PHONE, selectedTab } from './harness';
 
 const suite = appSuite();
 
@@ -39,9 +39,6 @@ const pageCell = (page: Page, testId: string): Promise<Rect> =>
     const { x, y, width, height } = cell.getBoundingClientRect();
     return { x, y, width, height };
   });
-
-const selectedTab = (page: Page) =>
-  page.getByRole('tab', { selected: true }).getAttribute('aria-label');
 
 describe('rotation and resizing', () => {
   for (const { tab, box, offset } of TABS) {

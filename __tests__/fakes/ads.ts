@@ -13,6 +13,7 @@ import type {
   LoadAdError,
   MobileAdsService,
 } from '../../app/platform/ads/types';
+import { platformCalls } from './platform-calls';
 
 export class FakeAppOpenAd implements AppOpenAd {
   callback: FullScreenContentCallback | null = null;
@@ -44,16 +45,22 @@ export interface AppOpenLoad {
 export const fakeAds = {
   appOpenLoads: [] as AppOpenLoad[],
   banners: [] as FakeBannerAd[],
+  /** How the service's initialisation answers; the call itself is recorded either way. */
+  initialize: jest.fn(async (): Promise<void> => {}),
   reset() {
     this.appOpenLoads.length = 0;
     this.banners.length = 0;
-    service.initialize.mockReset().mockResolvedValue(undefined);
+    this.initialize.mockReset().mockResolvedValue(undefined);
   },
 };
 
 const service = {
-  initialize: jest.fn(async (): Promise<void> => {}),
+  initialize() {
+    platformCalls.push('ads.initialize');
+    return fakeAds.initialize();
+  },
   async loadAppOpenAd(adUnitId, _request, orientation, callback) {
+    platformCalls.push('ads.loadAppOpenAd');
     fakeAds.appOpenLoads.push({ adUnitId, orientation, callback });
   },
   createBannerAd(options: BannerAdOptions) {

@@ -1,11 +1,12 @@
 // Stand-in for our UI binding (app/platform/ui): records the start-up calls and keeps the root.
 import type { ComponentType } from 'react';
 
+import { platformCalls, resetPlatformCalls } from './platform-calls';
+
 export const fakeUi = {
-  calls: [] as string[],
   root: null as ComponentType | null,
   reset() {
-    this.calls.length = 0;
+    resetPlatformCalls();
     this.root = null;
   },
 };
@@ -13,14 +14,14 @@ export const fakeUi = {
 export const uiModule = {
   ui: {
     async initBinding() {
-      fakeUi.calls.push('initBinding');
+      platformCalls.push('initBinding');
     },
     mountRoot(root: ComponentType) {
-      fakeUi.calls.push('mountRoot');
+      platformCalls.push('mountRoot');
       fakeUi.root = root;
     },
     hideLaunchScreen() {
-      fakeUi.calls.push('hideLaunchScreen');
+      platformCalls.push('hideLaunchScreen');
     },
   },
 };
