@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { MyApp } from '../app/main';
 import { fakeAds } from './fakes/ads';
+import { platformCalls } from './fakes/platform-calls';
 import { fakeUi } from './fakes/ui';
 
 jest.mock('../app/platform/ads', () => require('./fakes/ads').adsModule);
@@ -77,6 +78,6 @@ describe('hand-over after the app-open ad', () => {
     expect(homeUp()).toBe(true);
     await adCovers(5000);
     expect(homeUp()).toBe(true);
-    expect(fakeUi.calls.filter((call) => call === 'hideLaunchScreen')).toHaveLength(1);
+    expect(platformCalls.filter((call) => call === 'hideLaunchScreen')).toHaveLength(1);
   });
 });
