@@ -8,7 +8,6 @@ import {
   circlePattern,
   clouds,
   crescent,
-  crescentPath,
   divider,
   f,
   fivePointStar,
@@ -16,9 +15,15 @@ import {
   glow,
   hexPattern,
   lantern,
+  leaf,
+  lobedMedallion,
+  minaret,
+  mosqueLamp,
+  overlay,
   mosque,
   oilLamp,
   prng,
+  rose,
   rosette,
   sky,
   star8Path,
@@ -27,8 +32,9 @@ import {
   stars,
   tulipFan,
   vine,
+  washes,
 } from './primitives';
-import { caption, greeting } from './text';
+import { SERIF, caption, greeting, mahya } from './text';
 
 const GOLD: [string, string] = ['#fff1c2', '#e2b459'];
 const GOLD_DEEP: [string, string] = ['#f6dc98', '#c8963e'];
@@ -90,33 +96,32 @@ export const cards: Card[] = [
       divider(s, 540, 1235, 360, '#d9b15f');
     },
   },
-  // 3. Emerald tessellation around a cream arched panel.
+  // 3. A cream arched panel set in a pale sage wall of interlaced stars.
   {
     words: [2, 1, 1, 2],
     draw(s, lines) {
       sky(s, [
-        [0, '#0b4a3a'],
-        [1, '#06281f'],
+        [0, '#eef3ea'],
+        [1, '#dbe7d8'],
       ]);
-      s.add(
-        `<rect width="1080" height="1350" fill="${starPattern(s, 180, '#d8b765', 2.4)}" opacity="0.55"/>`,
-      );
+      overlay(s, starPattern(s, 180, '#3f8a6c', 2.2), 0.4);
+      const emerald = '#145c46';
       const panel = archPath(110, 860, 600, 1250, 0.62);
-      s.add(`<path d="${panel}" fill="#06281f" transform="translate(0 14)" opacity="0.6"/>`);
+      s.add(`<path d="${panel}" fill="#6f9e86" transform="translate(0 14)" opacity="0.35"/>`);
       s.add(
         `<path d="${panel}" fill="${s.linear([
-          [0, '#fbf4e2'],
-          [1, '#efe1bd'],
-        ])}" stroke="#d8b765" stroke-width="10"/>`,
+          [0, '#fffbf0'],
+          [1, '#f6ecd2'],
+        ])}" stroke="${emerald}" stroke-width="10"/>`,
       );
       s.add(
-        `<path d="${archPath(140, 800, 600, 1220, 0.62)}" fill="none" stroke="#b8903e" stroke-width="3"/>`,
+        `<path d="${archPath(140, 800, 600, 1220, 0.62)}" fill="none" stroke="#c39a45" stroke-width="3"/>`,
       );
       s.add(
-        `<path d="${star8Path(540, 250, 46)}" fill="#0b4a3a"/><path d="${star8Path(540, 250, 22, 22.5)}" fill="#d8b765"/>`,
+        `<path d="${star8Path(540, 250, 46)}" fill="${emerald}"/><path d="${star8Path(540, 250, 22, 22.5)}" fill="#d8b765"/>`,
       );
       caption(s, TITLE, 395, '#8a6a2a', 36);
-      greeting(s, lines, { cy: 770, size: 145, maxWidth: 740, fill: '#0b4a3a', lineHeight: 1.08 });
+      greeting(s, lines, { cy: 770, size: 145, maxWidth: 740, fill: emerald, lineHeight: 1.08 });
       divider(s, 540, 1140, 380, '#b8903e');
     },
   },
@@ -159,32 +164,28 @@ export const cards: Card[] = [
       caption(s, TITLE, 1070, '#2f7a6a', 38);
     },
   },
-  // 5. Dusk purple over an orange horizon and a large mosque.
+  // 5. Mahya: the night's name in lamps strung between two minarets above the mosque.
   {
     words: [2, 2, 2],
     draw(s, lines) {
       sky(s, [
-        [0, '#1d0f3d'],
-        [0.45, '#4a2768'],
-        [0.75, '#a24a6e'],
-        [1, '#f08a5d'],
+        [0, '#070b26'],
+        [0.55, '#17194d'],
+        [1, '#33286a'],
       ]);
-      glow(s, 540, 1200, 700, '#ffb27a', 0.45);
-      crescent(s, 860, 150, 60, { facing: -40, cut: 0.7 });
-      stars(
-        s,
-        505,
-        110,
-        { x: 0, y: 0, w: 1080, h: 700 },
-        { fade: true, calm: { cx: 540, cy: 470, rx: 470, ry: 230 } },
-      );
-      mosque(s, 540, 1350, 78, { fill: '#1a0c2e', minarets: 2, windows: '#ffc36e' });
-      mosque(s, 110, 1350, 34, { fill: '#3b1d4d' });
+      stars(s, 505, 150, { x: 0, y: 0, w: 1080, h: 1100 }, { fade: true, rMax: 3 });
+      glow(s, 540, 1350, 640, '#8a6fd0', 0.3);
+      glow(s, 540, 720, 430, '#ffbf5e', 0.16);
+      const stone = '#0c0d2e';
+      mosque(s, 540, 1350, 64, { fill: stone, minarets: 2, windows: '#ffc96a' });
+      for (const x of [120, 960]) s.add(minaret(x, 1350, 860, 40, stone));
+      mahya(s, 'REGAİP KANDİLİ', 150, 930, 690, 34, { rope: '#4a4680', lamp: '#ffc25a', rows: 9 });
       greeting(s, lines, {
-        cy: 470,
-        size: 140,
-        fill: '#fff1dc',
-        halo: '#1d0f3d',
+        cy: 345,
+        size: 135,
+        maxWidth: 700,
+        fill: GOLD,
+        halo: '#070b26',
         haloOpacity: 0.7,
       });
     },
@@ -198,9 +199,7 @@ export const cards: Card[] = [
         [0.7, '#0b4650'],
         [1, '#072e36'],
       ]);
-      s.add(
-        `<rect width="1080" height="1350" fill="${hexPattern(s, 120, '#6fc2bd', 1.6)}" opacity="0.14"/>`,
-      );
+      overlay(s, hexPattern(s, 120, '#6fc2bd', 1.6), 0.14);
       stars(s, 606, 70, { x: 0, y: 0, w: 1080, h: 300 }, { colour: '#ffe9b8', rMax: 2.6 });
       greeting(s, lines, { cy: 520, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
       s.add(`<ellipse cx="500" cy="1212" rx="300" ry="20" fill="#000" opacity="0.22"/>`);
@@ -248,9 +247,7 @@ export const cards: Card[] = [
     words: [1, 1],
     draw(s, lines) {
       s.add(`<rect width="1080" height="1350" fill="#0b1633"/>`);
-      s.add(
-        `<rect width="1080" height="1350" fill="${hexPattern(s, 90, '#c9a25a', 2)}" opacity="0.35"/>`,
-      );
+      overlay(s, hexPattern(s, 90, '#c9a25a', 2), 0.35);
       const win = archPath(170, 740, 560, 1180, 0.7);
       const id = s.id('clip');
       s.def(`<clipPath id="${id}"><path d="${win}"/></clipPath>`);
@@ -289,106 +286,160 @@ export const cards: Card[] = [
       caption(s, TITLE, 1290, '#d8b36a', 36);
     },
   },
-  // 9. Navy to teal, the moon among soft clouds.
+  // 9. An illuminated book cover: a lobed şemse medallion and corner pieces in lapis and gold.
   {
     words: [2, 3, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#081433'],
-        [0.5, '#0f3457'],
-        [1, '#1a6a76'],
+        [0, '#f4ead3'],
+        [1, '#e8d9ba'],
       ]);
-      crescent(s, 300, 270, 95, { facing: 10, cut: 0.45, glowRadius: 330 });
-      stars(
-        s,
-        909,
-        170,
-        { x: 0, y: 0, w: 1080, h: 1350 },
-        { fade: true, calm: { cx: 540, cy: 760, rx: 480, ry: 260 } },
+      overlay(s, starPattern(s, 150, '#c7a15a', 1.4), 0.3);
+      const lapis = '#1f3f7a';
+      const gold = '#c89b45';
+      const inner = { x: 70, y: 70, w: 940, h: 1210 };
+      const clip = s.id('clip');
+      s.def(
+        `<clipPath id="${clip}"><rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}"/></clipPath>`,
       );
-      clouds(s, 91, { x: -100, y: 300, w: 1280, h: 90 }, 9, '#c9d9ea', 0.35);
-      clouds(s, 92, { x: -100, y: 1150, w: 1280, h: 160 }, 12, '#bfe3e0', 0.28);
+      // Corner pieces are quarters of the centre medallion's kind, cut by the frame.
+      s.add(`<g clip-path="url(#${clip})">`);
+      for (const [x, y] of [
+        [inner.x, inner.y],
+        [inner.x + inner.w, inner.y],
+        [inner.x, inner.y + inner.h],
+        [inner.x + inner.w, inner.y + inner.h],
+      ] as Pt[]) {
+        s.add(
+          `<path d="${lobedMedallion(x, y, 215, 215, 20)}" fill="${gold}"/>`,
+          `<path d="${lobedMedallion(x, y, 200, 200, 20)}" fill="${lapis}"/>`,
+          rosette(x, y, 120, 8, gold, lapis, 22.5),
+        );
+      }
+      s.add(`</g>`);
+      s.add(
+        `<rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}" fill="none" stroke="${lapis}" stroke-width="10"/>`,
+        `<rect x="${inner.x - 22}" y="${inner.y - 22}" width="${inner.w + 44}" height="${inner.h + 44}" fill="none" stroke="${gold}" stroke-width="4"/>`,
+      );
+      const [cx, cy] = [540, 675];
+      for (const dir of [-1, 1]) {
+        const py = cy + dir * 470;
+        s.add(
+          `<line x1="${cx}" y1="${cy + dir * 400}" x2="${cx}" y2="${py + dir * 70}" stroke="${gold}" stroke-width="4"/>`,
+          `<path d="${lobedMedallion(cx, py, 46, 62, 12)}" fill="${lapis}" stroke="${gold}" stroke-width="4"/>`,
+          `<path d="${star8Path(cx, py, 18)}" fill="${gold}"/>`,
+        );
+      }
+      s.add(
+        `<path d="${lobedMedallion(cx, cy, 430, 430, 30)}" fill="${gold}"/>`,
+        `<path d="${lobedMedallion(cx, cy, 414, 414, 30)}" fill="${lapis}"/>`,
+        `<path d="${lobedMedallion(cx, cy, 392, 392, 30)}" fill="#fffaf0"/>`,
+        `<path d="${lobedMedallion(cx, cy, 372, 372, 30)}" fill="none" stroke="${gold}" stroke-width="2.5"/>`,
+        rosette(cx, cy - 300, 40, 8, gold, lapis),
+        rosette(cx, cy + 300, 40, 8, gold, lapis),
+      );
       greeting(s, lines, {
-        cy: 770,
-        size: 150,
-        fill: '#fdf6e3',
-        halo: '#061229',
-        haloOpacity: 0.6,
+        cy: cy - 10,
+        size: 124,
+        face: SERIF,
+        maxWidth: 680,
+        fill: lapis,
+        lineHeight: 1.1,
       });
-      caption(s, 'HAYIRLI GECELER', 1250, '#f2dca0', 36);
+      caption(s, TITLE, cy + 215, '#9a7430', 30, 6);
     },
   },
-  // 10. Emerald between two tall minarets.
+  // 10. Dawn: a road winds towards a far city under a pale sky, the last moon fading.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#053a2c'],
-        [0.6, '#0b5a43'],
-        [1, '#0f6e50'],
+        [0, '#a8c6e6'],
+        [0.35, '#d8cfe6'],
+        [0.6, '#f6cfc2'],
+        [0.72, '#ffdcae'],
+        [1, '#ffe7c2'],
       ]);
-      glow(s, 540, 620, 520, '#3fb489', 0.35);
-      crescent(s, 540, 210, 70, { facing: -55, cut: 0.6 });
-      stars(s, 1010, 80, { x: 180, y: 0, w: 720, h: 360 }, { colour: '#fff5d0' });
-      const gold = '#e0bd6c';
-      for (const x of [58, 1022]) {
-        s.add(
-          `<g fill="${gold}">` +
-            `<rect x="${x - 28}" y="300" width="56" height="1050"/>` +
-            `<rect x="${x - 40}" y="560" width="80" height="20"/>` +
-            `<path d="M${x - 40} 580 L${x + 40} 580 L${x + 28} 608 L${x - 28} 608 Z"/>` +
-            `<rect x="${x - 40}" y="860" width="80" height="20"/>` +
-            `<path d="M${x - 40} 880 L${x + 40} 880 L${x + 28} 908 L${x - 28} 908 Z"/>` +
-            `<path d="M${x - 36} 300 L${x} 70 L${x + 36} 300 Z"/>` +
-            `<rect x="${x - 3}" y="30" width="6" height="50"/>` +
-            `</g>` +
-            `<g fill="#053a2c" opacity="0.75">` +
-            [380, 680, 1000, 1160]
-              .map((y) => `<path d="${archPath(x - 11, 22, y, y + 64, 0.8)}"/>`)
-              .join('') +
-            `</g>`,
-        );
-        s.add(`<path d="${crescentPath(x, 44, 14, -90, 0.6)}" fill="${gold}"/>`);
-      }
-      greeting(s, lines, {
-        cy: 680,
-        size: 140,
-        maxWidth: 800,
-        fill: GOLD,
-        halo: '#03261c',
-        haloOpacity: 0.6,
+      crescent(s, 930, 120, 34, {
+        facing: -30,
+        cut: 0.6,
+        fill: '#fdfbf5',
+        glowColour: '#ffffff',
+        glowOpacity: 0.2,
       });
-      divider(s, 540, 1060, 360, gold);
-      caption(s, TITLE, 1150, '#f3e2b0', 36);
+      const horizon = 960;
+      glow(s, 540, horizon, 560, '#fff3c9', 0.85);
+      s.add(`<circle cx="540" cy="${horizon}" r="78" fill="#fff8e2"/>`);
+      mosque(s, 230, horizon + 6, 20, { fill: '#c8a4c0', opacity: 0.8 });
+      mosque(s, 860, horizon + 6, 24, { fill: '#c8a4c0', opacity: 0.8 });
+      mosque(s, 540, horizon + 8, 36, { fill: '#b48db3', minarets: 4 });
+      s.add(
+        `<path d="M0 ${horizon - 10} C 200 ${horizon - 40}, 380 ${horizon + 20}, 560 ${horizon + 8} C 760 ${horizon - 6}, 900 ${horizon - 30}, 1080 ${horizon - 12} V1350 H0 Z" fill="#d8a7b0"/>`,
+        `<path d="M0 1060 C 240 1010, 420 1090, 640 1060 C 820 1036, 960 1000, 1080 1030 V1350 H0 Z" fill="#b9839b"/>`,
+        `<path d="M0 1190 C 260 1140, 520 1220, 760 1180 C 900 1160, 1000 1150, 1080 1165 V1350 H0 Z" fill="#8e6488"/>`,
+        // The road, widening as it comes near.
+        `<path d="M548 ${horizon + 10} C 600 1010, 470 1060, 520 1120 C 570 1180, 760 1250, 700 1350 L380 1350 C 470 1250, 440 1180, 500 1120 C 450 1060, 560 1010, 536 ${horizon + 10} Z" fill="#fbe2bd"/>`,
+      );
+      const birds: string[] = [];
+      for (const [x, y, w] of [
+        [800, 720, 24],
+        [850, 760, 18],
+        [745, 770, 15],
+        [900, 700, 13],
+      ] as Pt3[]) {
+        birds.push(
+          `<path d="M${x - w} ${y - w * 0.3} Q${x - w / 2} ${y - w * 0.6} ${x} ${y} Q${x + w / 2} ${y - w * 0.6} ${x + w} ${y - w * 0.3}"/>`,
+        );
+      }
+      s.add(
+        `<g fill="none" stroke="#6d5a7a" stroke-width="4" stroke-linecap="round">${birds.join('')}</g>`,
+      );
+      greeting(s, lines, {
+        cy: 345,
+        size: 124,
+        face: SERIF,
+        maxWidth: 880,
+        fill: '#4a2a58',
+        lineHeight: 1.1,
+      });
+      caption(s, TITLE, 610, '#7a4f72', 32, 6);
     },
   },
-  // 11. Cream with fans of Ottoman tulips above and below; dark teal words.
+  // 11. A watercolour bouquet of Ottoman tulips tied with a ribbon.
   {
     words: [2, 2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#fdf8ec'],
-        [1, '#f3e8cf'],
+        [0, '#fffdf8'],
+        [1, '#fbf1e8'],
       ]);
-      const teal = '#144d55';
-      const red = '#b3263a';
-      const ochre = '#d9953b';
-      const leaf = '#3a7d5c';
-      frame(s, 50, teal, 5, 40);
-      s.add(tulipFan(540, 1235, 210, [-50, 50, -25, 25, 0], [ochre, ochre, red, red, red], leaf));
-      s.add(tulipFan(540, 330, 140, [-30, 30, 0], [ochre, ochre, red], leaf));
-      for (const [x, y] of [
-        [118, 118],
-        [962, 118],
-        [118, 1232],
-        [962, 1232],
-      ] as Pt[]) {
-        s.add(
-          `<path d="${star8Path(x, y, 30)}" fill="${teal}"/><path d="${star8Path(x, y, 14, 22.5)}" fill="${ochre}"/>`,
-        );
-      }
-      greeting(s, lines, { cy: 610, size: 140, maxWidth: 850, fill: teal, lineHeight: 1.1 });
-      caption(s, TITLE, 895, red, 36);
+      washes(s, 1101, [
+        [540, 470, 500, 250, '#f7dfd2', 0.45],
+        [540, 1080, 360, 240, '#f4b6bd', 0.4],
+        [330, 1170, 260, 170, '#bfe0cf', 0.5],
+        [760, 1060, 240, 170, '#f9d2a8', 0.45],
+      ]);
+      const bloom = (a: string, b: string) =>
+        s.linear([
+          [0, a],
+          [1, b],
+        ]);
+      const red = bloom('#f27d86', '#b3263a');
+      const coral = bloom('#fbb07a', '#d86a3a');
+      const rose = bloom('#f7a8c0', '#c4457a');
+      s.add(
+        `<g opacity="0.92">${tulipFan(540, 1270, 360, [-40, 40, -20, 20, 0, -8, 10], [coral, coral, rose, red, red, rose, red], '#4f8f68')}</g>`,
+      );
+      const ribbon = '#d9953b';
+      s.add(
+        `<g fill="${ribbon}">` +
+          `<path d="M540 1228 C 480 1180, 430 1215, 452 1248 C 470 1270, 515 1250, 540 1228 Z"/>` +
+          `<path d="M540 1228 C 600 1180, 650 1215, 628 1248 C 610 1270, 565 1250, 540 1228 Z"/>` +
+          `<path d="M532 1232 L500 1320 L520 1316 L540 1240 Z M548 1232 L585 1318 L565 1318 L540 1240 Z"/>` +
+          `<circle cx="540" cy="1230" r="14"/></g>`,
+      );
+      greeting(s, lines, { cy: 480, size: 140, maxWidth: 860, fill: '#9e2238', lineHeight: 1.1 });
+      caption(s, TITLE, 770, '#3f7d5a', 34);
     },
   },
   // 12. Midnight with a large moon low on the right and drifting clouds.
@@ -414,7 +465,7 @@ export const cards: Card[] = [
       greeting(s, lines, { cy: 440, size: 140, fill: GOLD, halo: '#02061a', haloOpacity: 0.7 });
     },
   },
-  // 13. Black and gold: a gilded mosque under a thin gold frame.
+  // 13. Black and gold: a gilded mosque on a gold line, the words set below it.
   {
     words: [2, 3],
     draw(s, lines) {
@@ -422,132 +473,197 @@ export const cards: Card[] = [
         [0, '#05070f'],
         [1, '#121829'],
       ]);
-      glow(s, 540, 1000, 560, '#c8963e', 0.18);
+      glow(s, 540, 700, 520, '#c8963e', 0.2);
       const gold = s.linear([
         [0, '#f7df9c'],
         [1, '#a87a2f'],
       ]);
       frame(s, 48, '#c8a25a', 3, 0);
-      crescent(s, 540, 250, 44, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.2 });
-      stars(
-        s,
-        1313,
-        60,
-        { x: 80, y: 80, w: 920, h: 1190 },
-        { colour: '#e9cf8f', rMax: 2.4, calm: { cx: 540, cy: 450, rx: 460, ry: 200 } },
-      );
-      mosque(s, 540, 1180, 68, { fill: gold, minarets: 4 });
-      s.add(`<rect x="120" y="1180" width="840" height="6" fill="#c8a25a"/>`);
-      greeting(s, lines, { cy: 480, size: 150, fill: GOLD_DEEP });
-      caption(s, TITLE, 1255, '#c8a25a', 34);
+      crescent(s, 540, 235, 52, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.22 });
+      stars(s, 1313, 70, { x: 80, y: 80, w: 920, h: 700 }, { colour: '#e9cf8f', rMax: 2.4 });
+      mosque(s, 540, 800, 76, { fill: gold, minarets: 4 });
+      s.add(`<rect x="120" y="800" width="840" height="6" fill="#c8a25a"/>`);
+      greeting(s, lines, {
+        cy: 1010,
+        size: 120,
+        face: SERIF,
+        maxWidth: 860,
+        fill: GOLD_DEEP,
+        lineHeight: 1.12,
+      });
+      caption(s, TITLE, 1215, '#c8a25a', 34);
     },
   },
-  // 14. Dusk purple and rose with lanterns hanging at different heights.
+  // 14. A watercolour wreath of roses and leaves round the greeting.
   {
-    words: [2, 3],
+    words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#2a1240'],
-        [0.55, '#5a2a63'],
-        [1, '#9c4a6e'],
+        [0, '#fdf5f2'],
+        [1, '#f7e5e0'],
       ]);
-      glow(s, 540, 1350, 700, '#f2a07b', 0.35);
-      stars(
-        s,
-        1414,
-        120,
-        { x: 0, y: 0, w: 1080, h: 1350 },
-        { colour: '#ffe8f0', fade: true, calm: { cx: 540, cy: 840, rx: 480, ry: 220 } },
-      );
-      const lanterns: [number, number, number][] = [
-        [120, 330, 95],
-        [300, 180, 115],
-        [540, 380, 80],
-        [780, 200, 120],
-        [960, 340, 90],
-      ];
-      for (const [x, top, w] of lanterns) {
-        lantern(s, x, top, w, {
-          hangFrom: 0,
-          metal: '#e8c27a',
-          glass: ['#fff0d8', '#f08a6a'],
-          glowColour: '#ffb08a',
-        });
+      const [cx, cy, r] = [540, 640, 425];
+      washes(s, 1401, [
+        [cx, cy, 470, 470, '#f5cdd0', 0.28],
+        [260, 930, 240, 200, '#cfe3d2', 0.45],
+        [820, 360, 230, 190, '#cfe3d2', 0.45],
+        [cx, 1230, 380, 90, '#f2c6cc', 0.3],
+      ]);
+      const leaves: string[] = [];
+      const sage = ['#7fae8e', '#5b8c6f', '#9cc2a4'];
+      for (let i = 0; i < 40; i++) {
+        const a = (i / 40) * 360;
+        // Leafy on the two rose sides, thinner where the wreath opens.
+        const near = Math.min(
+          Math.abs(((a - 135 + 540) % 360) - 180),
+          Math.abs(((a - 315 + 540) % 360) - 180),
+        );
+        if (near > 75 && i % 2 === 1) continue;
+        const t = (a * Math.PI) / 180;
+        const x = cx + Math.cos(t) * r;
+        const y = cy + Math.sin(t) * r;
+        const len = near < 60 ? 78 : 56;
+        leaves.push(
+          leaf(
+            x,
+            y,
+            len,
+            a + 90 + (i % 2 === 0 ? 35 : -35) + 180 * (i % 2),
+            sage[i % 3],
+            '#3d6b50',
+          ),
+        );
       }
-      greeting(s, lines, {
-        cy: 860,
-        size: 150,
-        fill: '#fff4e6',
-        halo: '#2a1240',
-        haloOpacity: 0.6,
-      });
-      caption(s, TITLE, 1180, '#ffe1b8', 38);
+      s.add(
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#6e9c7d" stroke-width="4"/>`,
+        `<g opacity="0.92">${leaves.join('')}</g>`,
+      );
+      const petals: [string, string, string] = ['#f9c9cf', '#ec8d9c', '#b8405a'];
+      const peach: [string, string, string] = ['#fde0c8', '#f6ad86', '#cf6a4a'];
+      for (const [a, size, colours] of [
+        [135, 95, petals],
+        [160, 70, peach],
+        [112, 62, petals],
+        [183, 46, petals],
+        [315, 88, petals],
+        [292, 60, peach],
+        [338, 56, petals],
+      ] as [number, number, [string, string, string]][]) {
+        const t = (a * Math.PI) / 180;
+        rose(s, cx + Math.cos(t) * r, cy + Math.sin(t) * r, size, colours, a);
+      }
+      greeting(s, lines, { cy, size: 140, maxWidth: 640, fill: '#8a2440', lineHeight: 1.1 });
+      caption(s, TITLE, 1225, '#9c5a66', 34);
     },
   },
-  // 15. Deep blue with a glowing eight-pointed star behind the words.
+  // 15. A lamp niche: a glass mosque lamp glowing in a pointed stone mihrab.
   {
     words: [2, 2],
     draw(s, lines) {
       sky(s, [
-        [0, '#06123a'],
-        [1, '#0a2a66'],
+        [0, '#f6ecd9'],
+        [1, '#e6d0aa'],
       ]);
-      glow(s, 540, 675, 560, '#6fa8ff', 0.35);
+      overlay(s, hexPattern(s, 100, '#c29a5c', 1.6), 0.28);
+      const brown = '#8a5a2e';
+      const tile = '#2d8a86';
       s.add(
-        `<path d="${star8Path(540, 675, 470)}" fill="${s.radial(
+        `<rect x="150" y="80" width="780" height="900" fill="#ead3a6"/>`,
+        `<rect x="150" y="80" width="780" height="900" fill="${starPattern(s, 130, '#b5884a', 1.6)}" opacity="0.45"/>`,
+        `<rect x="150" y="80" width="780" height="900" fill="none" stroke="${tile}" stroke-width="16"/>`,
+        `<rect x="176" y="106" width="728" height="848" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
+      );
+      const [nx, nw, spring, base] = [250, 580, 540, 950];
+      const niche = archPath(nx, nw, spring, base, 0.72);
+      const apex = spring - archRise(nw, 0.72);
+      s.add(
+        `<path d="${niche}" fill="${s.radial(
           [
-            [0, '#2a5bb0', 0.55],
-            [1, '#0a2a66', 0.2],
+            [0, '#fff3cf'],
+            [0.4, '#eab56a'],
+            [1, '#7d4a22'],
           ],
           540,
-          675,
-          470,
-        )}" stroke="#e3c072" stroke-width="5"/>`,
-        `<path d="${star8Path(540, 675, 420, 22.5)}" fill="none" stroke="#e3c072" stroke-width="2" opacity="0.7"/>`,
-        `<circle cx="540" cy="675" r="330" fill="none" stroke="#e3c072" stroke-width="2" opacity="0.5"/>`,
+          720,
+          600,
+        )}"/>`,
       );
-      crescent(s, 540, 420, 46, { facing: -60, cut: 0.6, glowOpacity: 0.3 });
-      stars(
-        s,
-        1515,
-        160,
-        { x: 0, y: 0, w: 1080, h: 1350 },
-        { calm: { cx: 540, cy: 675, rx: 430, ry: 430 } },
+      // A fluted hood, as carved into the head of a prayer niche.
+      const clip = s.id('clip');
+      s.def(`<clipPath id="${clip}"><path d="${niche}"/></clipPath>`);
+      const flutes: string[] = [];
+      for (let i = 0; i <= 12; i++) {
+        const a = Math.PI + (i / 12) * Math.PI;
+        flutes.push(
+          `<line x1="540" y1="${spring + 30}" x2="${f(540 + Math.cos(a) * 500)}" y2="${f(spring + 30 + Math.sin(a) * 500)}"/>`,
+        );
+      }
+      s.add(
+        `<g clip-path="url(#${clip})"><g stroke="${brown}" stroke-width="3" opacity="0.35">${flutes.join('')}</g>` +
+          `<rect x="${nx}" y="${spring + 22}" width="${nw}" height="10" fill="${brown}" opacity="0.45"/></g>`,
       );
-      greeting(s, lines, { cy: 675, size: 150, fill: GOLD, halo: '#041030', haloOpacity: 0.65 });
-      caption(s, TITLE, 1270, '#e3c072', 38);
+      s.add(
+        `<path d="${niche}" fill="none" stroke="${brown}" stroke-width="12"/>`,
+        `<path d="${archPath(nx - 26, nw + 52, spring, base, 0.72)}" fill="none" stroke="#c8a25a" stroke-width="4"/>`,
+        `<rect x="${nx - 40}" y="${base}" width="${nw + 80}" height="26" rx="4" fill="${brown}"/>`,
+      );
+      mosqueLamp(s, 540, apex + 50, 540, 190, {
+        glass: '#d9892c',
+        enamel: '#2a6d9e',
+        metal: '#6e4420',
+      });
+      greeting(s, lines, {
+        cy: 1160,
+        size: 132,
+        face: SERIF,
+        maxWidth: 880,
+        fill: '#1f3e6a',
+        lineHeight: 1.1,
+      });
     },
   },
-  // 16. Teal with bands of tiled circles at the top and bottom.
+  // 16. İznik tiles: cobalt bands of circles on white, with turquoise and red.
   {
     words: [3, 2, 1],
     draw(s, lines) {
-      s.add(`<rect width="1080" height="1350" fill="#0c4f57"/>`);
-      glow(s, 540, 675, 560, '#2b8f8f', 0.35);
-      const tiles = circlePattern(s, 120, '#e8c57a', 2.5);
+      sky(s, [
+        [0, '#fbfaf6'],
+        [1, '#f1efe8'],
+      ]);
+      const cobalt = '#1f4e9c';
+      const turquoise = '#36a3a0';
+      const red = '#c63a2f';
+      const tiles = circlePattern(s, 120, '#eef3fb', 2.5);
       for (const [y, h] of [
         [0, 250],
         [1100, 250],
       ]) {
-        s.add(`<rect x="0" y="${y}" width="1080" height="${h}" fill="#083a40"/>`);
-        s.add(`<rect x="0" y="${y}" width="1080" height="${h}" fill="${tiles}" opacity="0.7"/>`);
-      }
-      for (const y of [250, 1100]) {
-        s.add(`<rect x="0" y="${y - 7}" width="1080" height="14" fill="#e8c57a"/>`);
         s.add(
-          `<rect x="0" y="${y + (y < 675 ? 14 : -20)}" width="1080" height="4" fill="#e8c57a"/>`,
+          `<rect x="0" y="${y}" width="1080" height="${h}" fill="${cobalt}"/>`,
+          `<rect x="0" y="${y}" width="1080" height="${h}" fill="${tiles}" opacity="0.85"/>`,
         );
       }
-      crescent(s, 540, 350, 44, { facing: -60, cut: 0.6, glowOpacity: 0.25 });
-      s.add(`<path d="${starPath(566, 330, 5, 13, 5.5)}" fill="#ffeab0"/>`);
-      greeting(s, lines, {
-        cy: 670,
-        size: 140,
-        fill: '#fff7e2',
-        halo: '#05292d',
-        haloOpacity: 0.5,
+      for (const y of [250, 1100]) {
+        const inward = y < 675 ? 1 : -1;
+        s.add(
+          `<rect x="0" y="${y - 7}" width="1080" height="14" fill="${turquoise}"/>`,
+          `<rect x="0" y="${y + inward * 16 - 2}" width="1080" height="4" fill="${red}"/>`,
+        );
+      }
+      crescent(s, 540, 360, 44, {
+        facing: -60,
+        cut: 0.6,
+        fill: cobalt,
+        glowColour: '#9fd3d1',
+        glowOpacity: 0.3,
       });
-      divider(s, 540, 990, 360, '#e8c57a');
+      s.add(`<path d="${starPath(566, 340, 5, 13, 5.5)}" fill="${red}"/>`);
+      greeting(s, lines, { cy: 670, size: 140, fill: cobalt, lineHeight: 1.1 });
+      s.add(
+        `<line x1="330" y1="990" x2="490" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
+        `<line x1="590" y1="990" x2="750" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
+        tulipFan(540, 1010, 60, [-30, 30, 0], [red, red, red], turquoise),
+      );
     },
   },
   // 17. Indigo lake: the mosque on the far shore mirrored in the water.
@@ -612,9 +728,7 @@ export const cards: Card[] = [
         [0, '#f7ecd6'],
         [1, '#e9d4ae'],
       ]);
-      s.add(
-        `<rect width="1080" height="1350" fill="${starPattern(s, 140, '#c9a56a', 1.6)}" opacity="0.35"/>`,
-      );
+      overlay(s, starPattern(s, 140, '#c9a56a', 1.6), 0.35);
       const spring = 860;
       const base = 1350;
       const w = 280;
@@ -697,45 +811,83 @@ export const cards: Card[] = [
       });
     },
   },
-  // 20. Night full of golden lights and floating lanterns.
+  // 20. Inside a mosque by day: a ring chandelier of glass lamps before tall windows.
   {
     words: [2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#0a0b24'],
-        [0.6, '#1a1a4a'],
-        [1, '#2c2257'],
+        [0, '#f8f1e3'],
+        [1, '#ead8ba'],
       ]);
-      const rand = prng(2020);
-      const bokeh: string[] = [];
-      for (let i = 0; i < 38; i++) {
-        const x = rand() * 1080;
-        const y = rand() * 1350;
-        const r = 14 + rand() * 46;
-        if (Math.abs(y - 675) < 230 && rand() > 0.3) continue;
-        bokeh.push(
-          `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" opacity="${f(0.1 + rand() * 0.22)}"/>`,
+      const frameColour = '#a9834c';
+      for (const x of [120, 430, 740]) {
+        const win = archPath(x, 220, 330, 640, 0.75);
+        s.add(
+          `<path d="${win}" fill="${s.linear([
+            [0, '#cfe6f3'],
+            [1, '#f7f3e6'],
+          ])}" stroke="${frameColour}" stroke-width="10"/>`,
+          `<path d="M${x + 110} ${330 - archRise(220, 0.75)} V640 M${x} 470 H${x + 220}" stroke="${frameColour}" stroke-width="5"/>`,
         );
       }
-      s.add(`<g fill="#ffcf73">${bokeh.join('')}</g>`);
-      stars(
-        s,
-        2021,
-        120,
-        { x: 0, y: 0, w: 1080, h: 1350 },
-        { colour: '#fff1c8', sparkles: 0.15, calm: { cx: 540, cy: 675, rx: 470, ry: 220 } },
+      // Daylight falling in from the windows.
+      s.add(
+        `<g fill="#ffffff" opacity="0.22" filter="${s.blur(18, 20)}">` +
+          [120, 430, 740]
+            .map(
+              (x) =>
+                `<path d="M${x + 20} 640 L${x + 200} 640 L${x + 320} 1250 L${x + 60} 1250 Z"/>`,
+            )
+            .join('') +
+          `</g>`,
       );
-      for (const [x, y, w] of [
-        [170, 170, 80],
-        [880, 230, 95],
-        [520, 90, 60],
-        [150, 1000, 90],
-        [900, 1020, 110],
-        [560, 1110, 70],
-      ] as Pt3[]) {
-        lantern(s, x, y, w, { glowOpacity: 0.55 });
+      s.add(
+        `<rect x="0" y="676" width="1080" height="46" fill="#2a6f9e"/>`,
+        `<rect x="0" y="676" width="1080" height="46" fill="${circlePattern(s, 46, '#f3efe4', 2)}"/>`,
+        `<rect x="0" y="670" width="1080" height="6" fill="${frameColour}"/>`,
+        `<rect x="0" y="722" width="1080" height="6" fill="${frameColour}"/>`,
+      );
+      // The ring hangs on long chains from the dome above.
+      const [cx, cy, rx, ry] = [540, 560, 420, 70];
+      const metal = '#6e4a22';
+      const chains: string[] = [];
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2;
+        chains.push(
+          `<line x1="${f(cx + Math.cos(a) * rx)}" y1="${f(cy + Math.sin(a) * ry)}" x2="${f(cx + Math.cos(a) * rx * 0.25)}" y2="0"/>`,
+        );
       }
-      greeting(s, lines, { cy: 680, size: 150, fill: GOLD, halo: '#07071c', haloOpacity: 0.7 });
+      s.add(`<g stroke="${metal}" stroke-width="3" opacity="0.8">${chains.join('')}</g>`);
+      const lamps = Array.from({ length: 14 }, (_, i) => (i / 14) * Math.PI * 2 + 0.1);
+      const hang = (a: number, scale: number) => {
+        const x = cx + Math.cos(a) * rx;
+        const y = cy + Math.sin(a) * ry;
+        mosqueLamp(s, x, y, y + 30 * scale, 52 * scale, {
+          glass: '#dd8f2e',
+          enamel: '#2a6d9e',
+          metal,
+          glow: 0.35,
+        });
+      };
+      for (const a of lamps.filter((a) => Math.sin(a) < 0)) hang(a, 0.8);
+      s.add(
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${metal}" stroke-width="9"/>`,
+        `<ellipse cx="${cx}" cy="${cy + 10}" rx="${rx}" ry="${ry}" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
+      );
+      for (const a of lamps.filter((a) => Math.sin(a) >= 0)) hang(a, 1.05);
+      s.add(
+        `<rect x="0" y="1255" width="1080" height="95" fill="#9b2b2e"/>`,
+        `<rect x="0" y="1268" width="1080" height="4" fill="#e2bd74"/>`,
+        `<rect x="0" y="1255" width="1080" height="95" fill="${starPattern(s, 95, '#e2bd74', 1.4)}" opacity="0.5"/>`,
+      );
+      greeting(s, lines, {
+        cy: 1010,
+        size: 132,
+        face: SERIF,
+        maxWidth: 900,
+        fill: '#6a2a1c',
+        lineHeight: 1.08,
+      });
     },
   },
 ];

@@ -178,6 +178,11 @@ export function sky(s: Scene, stops: Stop[]): void {
   s.add(`<rect width="${s.w}" height="${s.h}" fill="${s.linear(stops)}"/>`);
 }
 
+/** Covers the whole card with a paint (usually a pattern) at some opacity. */
+export function overlay(s: Scene, paint: string, opacity: number): void {
+  s.add(`<rect width="${s.w}" height="${s.h}" fill="${paint}" opacity="${opacity}"/>`);
+}
+
 export function glow(
   s: Scene,
   cx: number,
@@ -745,4 +750,231 @@ export function clouds(
     );
   }
   s.add(`<g fill="${colour}" opacity="${opacity}" filter="${s.blur(14)}">${puffs.join('')}</g>`);
+}
+
+// ---------------------------------------------------------------------------
+// Watercolour and flowers
+
+/** Smooth closed blob through n wobbly points around (cx, cy). */
+export function blobPath(
+  rand: () => number,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  n = 9,
+): string {
+  const pts: Pt[] = [];
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const k = 0.75 + rand() * 0.4;
+    pts.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
+  }
+  // Catmull-Rom through the points, written as cubic Béziers.
+  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [-1, 0, 1, 2].map((k) => pts[(i + k + n) % n]);
+    d +=
+      ` C${f(p1[0] + (p2[0] - p0[0]) / 6)} ${f(p1[1] + (p2[1] - p0[1]) / 6)}` +
+      ` ${f(p2[0] - (p3[0] - p1[0]) / 6)} ${f(p2[1] - (p3[1] - p1[1]) / 6)} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return d + ' Z';
+}
+
+/** Watercolour washes: soft blobs of thin pigment, darker where the wash dried at its rim. */
+export function washes(
+  s: Scene,
+  seed: number,
+  spots: [cx: number, cy: number, rx: number, ry: number, colour: string, opacity: number][],
+): void {
+  const rand = prng(seed);
+  const soft = s.blur(22, 30);
+  const rim = s.blur(3, 10);
+  for (const [cx, cy, rx, ry, colour, opacity] of spots) {
+    const d = blobPath(rand, cx, cy, rx, ry, 10);
+    s.add(
+      `<path d="${d}" fill="${colour}" opacity="${f(opacity)}" filter="${soft}"/>` +
+        `<path d="${blobPath(rand, cx, cy, rx * 0.8, ry * 0.8, 8)}" fill="${colour}" opacity="${f(opacity * 0.5)}" filter="${soft}"/>` +
+        `<path d="${d}" fill="none" stroke="${colour}" stroke-width="3" opacity="${f(opacity * 0.55)}" filter="${rim}"/>`,
+    );
+  }
+}
+
+/** A pointed leaf from (x, y) towards angle a (degrees), with its midrib. */
+export function leaf(
+  x: number,
+  y: number,
+  len: number,
+  a: number,
+  fill: string,
+  rib: string,
+): string {
+  const w = len * 0.34;
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` +
+    `<path d="M0 0 C${f(len * 0.25)} ${f(-w)} ${f(len * 0.7)} ${f(-w * 0.9)} ${f(len)} 0 C${f(len * 0.7)} ${f(w * 0.9)} ${f(len * 0.25)} ${f(w)} 0 0 Z" fill="${fill}"/>` +
+    `<path d="M${f(len * 0.05)} 0 Q${f(len * 0.5)} ${f(-w * 0.12)} ${f(len * 0.92)} 0" fill="none" stroke="${rib}" stroke-width="${f(Math.max(1.5, len * 0.025))}" opacity="0.6"/>` +
+    `</g>`
+  );
+}
+
+/** A rose seen from above: two rings of petals round a curled heart. */
+export function rose(
+  s: Scene,
+  cx: number,
+  cy: number,
+  r: number,
+  [light, mid, deep]: [string, string, string],
+  rot = 0,
+): void {
+  const ring = (n: number, dist: number, pr: number, turn: number, fill: string) => {
+    const out: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const a = ((rot + turn + (i * 360) / n) * Math.PI) / 180;
+      const px = cx + Math.cos(a) * dist;
+      const py = cy + Math.sin(a) * dist;
+      out.push(`<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}"/>`);
+    }
+    return `<g fill="${fill}">${out.join('')}</g>`;
+  };
+  const petal = (inner: string, outer: string) =>
+    s.radial(
+      [
+        [0, inner],
+        [1, outer],
+      ],
+      cx,
+      cy,
+      r,
+    );
+  s.add(
+    ring(5, r * 0.5, r * 0.5, 0, petal(mid, light)),
+    `<g fill="none" stroke="${deep}" stroke-width="${f(r * 0.025)}" opacity="0.35">${[
+      0, 72, 144, 216, 288,
+    ]
+      .map((a) => {
+        const t = ((rot + a + 36) * Math.PI) / 180;
+        return `<path d="M${f(cx + Math.cos(t) * r * 0.45)} ${f(cy + Math.sin(t) * r * 0.45)} L${f(cx + Math.cos(t) * r * 0.85)} ${f(cy + Math.sin(t) * r * 0.85)}"/>`;
+      })
+      .join('')}</g>`,
+    ring(5, r * 0.28, r * 0.36, 36, petal(deep, mid)),
+    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.3)}" fill="${deep}"/>`,
+    `<g fill="none" stroke="${light}" stroke-width="${f(r * 0.045)}" stroke-linecap="round" opacity="0.8">` +
+      `<path d="M${f(cx - r * 0.2)} ${f(cy)} A${f(r * 0.2)} ${f(r * 0.2)} 0 1 1 ${f(cx + r * 0.05)} ${f(cy + r * 0.19)}"/>` +
+      `<path d="M${f(cx - r * 0.08)} ${f(cy + r * 0.02)} A${f(r * 0.09)} ${f(r * 0.09)} 0 1 1 ${f(cx + r * 0.06)} ${f(cy + r * 0.06)}"/>` +
+      `</g>`,
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Lamps and architecture
+
+/** A standalone minaret with two balconies and a pencil cap, standing on (x, base). */
+export function minaret(x: number, base: number, height: number, w: number, fill: string): string {
+  const parts: string[] = [];
+  const rect = (rx: number, ry: number, rw: number, rh: number) =>
+    parts.push(`<rect x="${f(rx)}" y="${f(ry)}" width="${f(rw)}" height="${f(rh)}"/>`);
+  const top = base - height;
+  rect(x - w * 0.75, base - height * 0.18, w * 1.5, height * 0.18);
+  rect(x - w / 2, top, w, height);
+  for (const at of [0.55, 0.78]) {
+    const y = base - height * at;
+    rect(x - w * 0.9, y - w * 0.35, w * 1.8, w * 0.35);
+    parts.push(
+      `<path d="${poly([
+        [x - w * 0.9, y],
+        [x + w * 0.9, y],
+        [x + w / 2, y + w * 0.6],
+        [x - w / 2, y + w * 0.6],
+      ])}"/>`,
+    );
+  }
+  parts.push(
+    `<path d="${poly([
+      [x - w * 0.62, top],
+      [x, top - w * 4.2],
+      [x + w * 0.62, top],
+    ])}"/>`,
+    `<rect x="${f(x - w * 0.08)}" y="${f(top - w * 5.3)}" width="${f(w * 0.16)}" height="${f(w * 1.2)}"/>`,
+    `<circle cx="${f(x)}" cy="${f(top - w * 4.7)}" r="${f(w * 0.2)}"/>`,
+  );
+  return `<g fill="${fill}">${parts.join('')}</g>`;
+}
+
+/** Glass mosque lamp (the kandil of a mosque) hung on three chains from (x, hook);
+ *  (x, top) is its rim and w the rim's width. */
+export function mosqueLamp(
+  s: Scene,
+  x: number,
+  hook: number,
+  top: number,
+  w: number,
+  o: { glass: string; enamel: string; metal: string; glow?: number },
+): void {
+  const P = (lx: number, ly: number) => `${f(x + lx * w)} ${f(top + ly * w)}`;
+  const flameY = top + w * 0.95;
+  glow(s, x, flameY, w * 2.2, '#ffd27a', o.glow ?? 0.55);
+  glow(s, x, flameY, w * 0.7, '#fff4d0', 0.7);
+  const chains = [-0.36, 0, 0.36]
+    .map(
+      (lx) =>
+        `<line x1="${f(x)}" y1="${f(hook)}" x2="${f(x + lx * w)}" y2="${f(top + w * 0.62)}"/>`,
+    )
+    .join('');
+  s.add(
+    `<g stroke="${o.metal}" stroke-width="${f(Math.max(2, w * 0.018))}" stroke-dasharray="${f(w * 0.04)} ${f(w * 0.02)}">${chains}</g>`,
+    `<circle cx="${f(x)}" cy="${f(hook)}" r="${f(w * 0.04)}" fill="${o.metal}"/>`,
+  );
+  const body =
+    `M${P(-0.5, 0)} L${P(-0.26, 0.58)} C${P(-0.62, 0.66)} ${P(-0.64, 1.12)} ${P(-0.3, 1.3)}` +
+    ` L${P(-0.16, 1.34)} L${P(-0.22, 1.46)} L${P(0.22, 1.46)} L${P(0.16, 1.34)} L${P(0.3, 1.3)}` +
+    ` C${P(0.64, 1.12)} ${P(0.62, 0.66)} ${P(0.26, 0.58)} L${P(0.5, 0)} Z`;
+  const glass = s.radial(
+    [
+      [0, '#fffbea'],
+      [0.35, '#ffe7a6'],
+      [1, o.glass],
+    ],
+    x,
+    flameY,
+    w * 0.75,
+  );
+  s.add(
+    `<path d="${body}" fill="${glass}" opacity="0.95"/>`,
+    `<path d="${body}" fill="none" stroke="${o.metal}" stroke-width="${f(w * 0.025)}"/>`,
+    // Enamelled bands on the neck and the belly.
+    `<path d="M${P(-0.43, 0.16)} L${P(0.43, 0.16)}" stroke="${o.enamel}" stroke-width="${f(w * 0.06)}"/>`,
+    `<path d="M${P(-0.55, 0.9)} Q${P(0, 1.0)} ${P(0.55, 0.9)}" fill="none" stroke="${o.enamel}" stroke-width="${f(w * 0.07)}" opacity="0.85"/>`,
+    [-0.3, 0, 0.3]
+      .map(
+        (lx) =>
+          `<circle cx="${f(x + lx * w)}" cy="${f(top + w * 0.38)}" r="${f(w * 0.045)}" fill="${o.enamel}"/>`,
+      )
+      .join(''),
+    [-0.36, 0, 0.36]
+      .map(
+        (lx) =>
+          `<circle cx="${f(x + lx * w)}" cy="${f(top + w * 0.64)}" r="${f(w * 0.035)}" fill="none" stroke="${o.metal}" stroke-width="${f(w * 0.02)}"/>`,
+      )
+      .join(''),
+    `<path d="M${f(x)} ${f(flameY + w * 0.12)} C${f(x - w * 0.08)} ${f(flameY)} ${f(x - w * 0.03)} ${f(flameY - w * 0.14)} ${f(x)} ${f(flameY - w * 0.24)} C${f(x + w * 0.03)} ${f(flameY - w * 0.14)} ${f(x + w * 0.08)} ${f(flameY)} ${f(x)} ${f(flameY + w * 0.12)} Z" fill="#fff8e0"/>`,
+  );
+}
+
+/** Pointed oval with a lobed rim, as a şemse medallion; tips reach ry above and below. */
+export function lobedMedallion(cx: number, cy: number, rx: number, ry: number, lobes = 24): string {
+  const pts: Pt[] = [];
+  for (let i = 0; i < lobes; i++) {
+    const t = (i / lobes) * Math.PI * 2;
+    // sin^0.8 sharpens the ends into points.
+    const sx = Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** 0.8;
+    pts.push([cx + rx * sx, cy - ry * Math.cos(t)]);
+  }
+  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
+  for (let i = 0; i < lobes; i++) {
+    const [a, b] = [pts[i], pts[(i + 1) % lobes]];
+    const r = Math.hypot(b[0] - a[0], b[1] - a[1]) * 0.58;
+    d += ` A${f(r)} ${f(r)} 0 0 1 ${f(b[0])} ${f(b[1])}`;
+  }
+  return d + ' Z';
 }

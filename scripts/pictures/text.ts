@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import * as fontkit from 'fontkit';
 
-import { type Box, Scene, esc, f } from './primitives';
+import { type Box, type Pt, Scene, esc, f } from './primitives';
 
 const FONT_DIR = path.resolve(__dirname, '../../assets/fonts');
 
@@ -37,8 +37,9 @@ const FACES = [SCRIPT, SERIF, CAPTION];
 // fail the first greeting that uses it.
 const TURKISH = 'İıŞşĞğÇçÖöÜüÂâÎîÛû';
 
-// The main line of a greeting stays at least this tall, whatever the face.
-const MIN_CAP_HEIGHT = 90;
+// Lower-case letters of a greeting stay at least this tall, whatever the face (Dancing
+// Script at 126 px); a face with a larger x-height may be set smaller.
+const MIN_X_HEIGHT = 42;
 
 export const RESVG_FONT = {
   fontFiles: FACES.map((face) => path.join(FONT_DIR, face.file)),
@@ -46,7 +47,7 @@ export const RESVG_FONT = {
   defaultFontFamily: SCRIPT.family,
 };
 
-type Metrics = { has: (codePoint: number) => boolean; capHeight: number };
+type Metrics = { has: (codePoint: number) => boolean; capHeight: number; xHeight: number };
 
 const opened = new Map<string, Metrics>();
 
@@ -55,7 +56,11 @@ function metrics(face: Face): Metrics {
   if (!m) {
     const font = fontkit.create(fs.readFileSync(path.join(FONT_DIR, face.file)));
     if (!('hasGlyphForCodePoint' in font)) throw new Error(`${face.file} is a collection`);
-    m = { has: (c) => font.hasGlyphForCodePoint(c), capHeight: font.capHeight / font.unitsPerEm };
+    m = {
+      has: (c) => font.hasGlyphForCodePoint(c),
+      capHeight: font.capHeight / font.unitsPerEm,
+      xHeight: font.xHeight / font.unitsPerEm,
+    };
     opened.set(face.file, m);
   }
   return m;
@@ -125,8 +130,8 @@ export function greeting(
   const maxWidth = o.maxWidth ?? s.w - 180;
   const widths = lines.map((line) => width100(face, line));
   const size = Math.min(o.size, Math.floor((maxWidth / Math.max(...widths)) * 100));
-  const capEm = metrics(face).capHeight;
-  if (size * capEm < MIN_CAP_HEIGHT) {
+  const { capHeight: capEm, xHeight } = metrics(face);
+  if (size * xHeight < MIN_X_HEIGHT) {
     throw new Error(`"${lines.join(' / ')}" only fits at ${size}px; break it differently`);
   }
   for (const line of lines) assertCovered(face, line);
@@ -188,4 +193,57 @@ export function caption(
 function keepClear(s: Scene, box: Box): void {
   const pad = 18;
   s.clear.push({ x: box.x - pad, y: box.y - pad, w: box.w + pad * 2, h: box.h + pad * 2 });
+}
+
+/** Mahya: words picked out in lamps on a rope strung between two minarets, from
+ *  (x1, y) to (x2, y), sagging by `sag` in the middle. */
+export function mahya(
+  s: Scene,
+  text: string,
+  x1: number,
+  x2: number,
+  y: number,
+  sag: number,
+  o: { rope: string; lamp: string; rows?: number },
+): void {
+  assertCovered(CAPTION, text);
+  const rows = o.rows ?? 11;
+  // Set the words so that a capital spans `rows` pixels, then put a lamp on every inked pixel.
+  const size = rows / metrics(CAPTION).capHeight;
+  const spacing = size * 0.12;
+  const w = Math.ceil((width100(CAPTION, text) * size) / 100 + text.length * spacing) + 6;
+  const h = Math.ceil(size * 1.35);
+  const baseline = Math.round(size * 1.05);
+  const raster = new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><text x="3" y="${baseline}" ${fontAttrs(CAPTION, size)} letter-spacing="${f(spacing)}">${esc(text)}</text></svg>`,
+    { font: RESVG_FONT },
+  ).render();
+  const mid = (x1 + x2) / 2;
+  const pitch = Math.min(10, (x2 - x1 - 80) / raster.width);
+  const left = mid - (raster.width * pitch) / 2;
+  const top = y + sag * 0.5 + pitch * 3;
+  const sagAt = (x: number) => sag * (1 - ((x - mid) / ((x2 - x1) / 2)) ** 2);
+  const lamps: Pt[] = [];
+  for (let row = 0; row < raster.height; row++) {
+    for (let col = 0; col < raster.width; col++) {
+      if (raster.pixels[(row * raster.width + col) * 4 + 3] < 110) continue;
+      const x = left + col * pitch;
+      lamps.push([x, top + row * pitch + sagAt(x)]);
+    }
+  }
+  const threads: string[] = [];
+  for (let x = left + pitch * 2; x < left + raster.width * pitch; x += pitch * 9) {
+    threads.push(
+      `<line x1="${f(x)}" y1="${f(y + sagAt(x))}" x2="${f(x)}" y2="${f(top + sagAt(x) + (raster.height - 2) * pitch)}"/>`,
+    );
+  }
+  const dots = (r: number) =>
+    lamps.map(([x, ly]) => `<circle cx="${f(x)}" cy="${f(ly)}" r="${f(r)}"/>`).join('');
+  s.add(
+    `<path d="M${f(x1)} ${f(y)} Q${f(mid)} ${f(y + sag * 2)} ${f(x2)} ${f(y)}" fill="none" stroke="${o.rope}" stroke-width="2"/>`,
+    `<g stroke="${o.rope}" stroke-width="1.2" opacity="0.7">${threads.join('')}</g>`,
+    `<g fill="${o.lamp}" opacity="0.75" filter="${s.blur(pitch * 0.6, 10)}">${dots(pitch * 0.55)}</g>`,
+    `<g fill="#fffaf0">${dots(pitch * 0.26)}</g>`,
+  );
+  keepClear(s, { x: x1, y, w: x2 - x1, h: top - y + sag + raster.height * pitch });
 }
