@@ -232,14 +232,21 @@ export const cards: Card[] = [
       }
       s.add(
         `<g fill="none" stroke="${gold}" opacity="0.5">` +
-          `<path d="${star8Path(540, 660, 440)}" stroke-width="4"/>` +
-          `<path d="${star8Path(540, 660, 400, 22.5)}" stroke-width="2"/>` +
-          `<circle cx="540" cy="660" r="300" stroke-width="2"/>` +
+          // Wide enough that no line of the medallion crosses the words inside it.
+          `<path d="${star8Path(540, 690, 520, 22.5)}" stroke-width="4"/>` +
+          `<circle cx="540" cy="690" r="405" stroke-width="2"/>` +
           `</g>`,
       );
       s.add(rosette(540, 330, 62, 12, gold, '#4e0e22'));
-      greeting(s, lines, { cy: 690, size: 160, fill: GOLD, halo: '#1c030b', haloOpacity: 0.7 });
-      caption(s, TITLE, 1190, gold, 40);
+      greeting(s, lines, {
+        cy: 690,
+        size: 160,
+        maxWidth: 700,
+        fill: GOLD,
+        halo: '#1c030b',
+        haloOpacity: 0.7,
+      });
+      caption(s, TITLE, 1240, gold, 40);
     },
   },
   // 8. A tall arched window onto a starry sky, set in a navy hexagram wall.
