@@ -9,6 +9,7 @@ import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/picture-greetings';
 import { cards, drawSplash } from './pictures/cards';
+import { CLOSE_BITS, dHash, pairsByDistance } from './pictures/lookalike';
 import { Scene } from './pictures/primitives';
 import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 
@@ -22,9 +23,6 @@ const CARD_MAX_BYTES = 250_000;
 const SPLASH_W = 1080;
 const SPLASH_H = 1920;
 const SPLASH_MAX_BYTES = 120_000;
-
-// Two cards whose 64-bit difference hashes differ in fewer bits than this share a layout.
-const CLOSE_HASH_BITS = 10;
 
 type Step = { colours: number; quality: number; dither: number };
 
@@ -113,30 +111,15 @@ function splitWords(text: string, counts: number[]): string[] {
   return lines;
 }
 
-/** Difference hash: 64 bits, one per neighbouring pair of a 9×8 greyscale thumbnail. */
-async function dHash(file: string): Promise<boolean[]> {
-  const px = await sharp(file).greyscale().resize(9, 8, { fit: 'fill' }).raw().toBuffer();
-  const bits: boolean[] = [];
-  for (let y = 0; y < 8; y++) {
-    for (let x = 0; x < 8; x++) bits.push(px[y * 9 + x] > px[y * 9 + x + 1]);
-  }
-  return bits;
-}
-
 /** Prints the closest pair, and every pair close enough to read as the same design. */
 async function reportLookalikes(files: string[]): Promise<void> {
-  const hashes = await Promise.all(files.map(dHash));
-  const pairs: [a: number, b: number, bits: number][] = [];
-  for (let a = 0; a < hashes.length; a++) {
-    for (let b = a + 1; b < hashes.length; b++) {
-      pairs.push([a, b, hashes[a].filter((bit, i) => bit !== hashes[b][i]).length]);
-    }
-  }
-  pairs.sort((p, q) => p[2] - q[2]);
-  const [a, b, bits] = pairs[0];
+  const pairs = pairsByDistance(await Promise.all(files.map((file) => dHash(file))));
+  const { a, b, bits } = pairs[0];
   console.log(`closest cards: ${a + 1} and ${b + 1}, ${bits} of 64 hash bits apart`);
-  for (const [x, y, n] of pairs.filter(([, , n]) => n < CLOSE_HASH_BITS)) {
-    console.warn(`WARNING: cards ${x + 1} and ${y + 1} look alike (${n} of 64 bits apart)`);
+  for (const p of pairs.filter((p) => p.bits < CLOSE_BITS)) {
+    console.warn(
+      `WARNING: cards ${p.a + 1} and ${p.b + 1} look alike (${p.bits} of 64 bits apart)`,
+    );
   }
 }
 

@@ -275,7 +275,8 @@ export const cards: Card[] = [
         { x: 170, y: 100, w: 740, h: 800 },
         { fade: true, calm: { cx: 540, cy: 740, rx: 360, ry: 200 } },
       );
-      mosque(s, 540, 1180, 44, { fill: '#081230', minarets: 2, windows: '#ffcf6e' });
+      // Only sky through this window: the mosque belongs to other cards.
+      clouds(s, 81, { x: 170, y: 1040, w: 740, h: 110 }, 7, '#a9c1ea', 0.3);
       s.add(`</g>`);
       s.add(`<path d="${win}" fill="none" stroke="#d8b36a" stroke-width="14"/>`);
       s.add(
@@ -858,11 +859,13 @@ export const cards: Card[] = [
       const [cx, cy, rx, ry] = [540, 560, 420, 70];
       const metal = '#6e4a22';
       const chains: string[] = [];
+      // The chains meet high in the dome, above the top of the card.
+      const apex = -500;
       for (let i = 0; i < 8; i++) {
-        const a = (i / 8) * Math.PI * 2;
-        chains.push(
-          `<line x1="${f(cx + Math.cos(a) * rx)}" y1="${f(cy + Math.sin(a) * ry)}" x2="${f(cx + Math.cos(a) * rx * 0.25)}" y2="0"/>`,
-        );
+        const a = (i / 8) * Math.PI * 2 + Math.PI / 8;
+        const [x, y] = [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
+        const t = (0 - y) / (apex - y);
+        chains.push(`<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + (cx - x) * t)}" y2="0"/>`);
       }
       s.add(`<g stroke="${metal}" stroke-width="3" opacity="0.8">${chains.join('')}</g>`);
       const lamps = Array.from({ length: 14 }, (_, i) => (i / 14) * Math.PI * 2 + 0.1);
