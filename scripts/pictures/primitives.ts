@@ -818,7 +818,7 @@ export function leaf(
   );
 }
 
-/** A rose seen from above: two rings of petals round a curled heart. */
+/** A rose seen from above: two rings of broad petals round a curled heart. */
 export function rose(
   s: Scene,
   cx: number,
@@ -827,17 +827,19 @@ export function rose(
   [light, mid, deep]: [string, string, string],
   rot = 0,
 ): void {
-  const ring = (n: number, dist: number, pr: number, turn: number, fill: string) => {
-    const out: string[] = [];
-    for (let i = 0; i < n; i++) {
-      const a = ((rot + turn + (i * 360) / n) * Math.PI) / 180;
-      const px = cx + Math.cos(a) * dist;
-      const py = cy + Math.sin(a) * dist;
-      out.push(`<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}"/>`);
-    }
-    return `<g fill="${fill}">${out.join('')}</g>`;
+  const ring = (n: number, len: number, wide: number, turn: number, fill: string) => {
+    const [l, w] = [len, len * wide];
+    const petal =
+      `M0 0 C${f(l * 0.2)} ${f(-w)} ${f(l * 1.08)} ${f(-w * 0.95)} ${f(l)} 0` +
+      ` C${f(l * 1.08)} ${f(w * 0.95)} ${f(l * 0.2)} ${f(w)} 0 0 Z`;
+    const petals = Array.from(
+      { length: n },
+      (_, i) =>
+        `<path transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot + turn + (i * 360) / n)})" d="${petal}"/>`,
+    ).join('');
+    return `<g fill="${fill}" stroke="${deep}" stroke-width="${f(r * 0.018)}" stroke-opacity="0.35">${petals}</g>`;
   };
-  const petal = (inner: string, outer: string) =>
+  const shade = (inner: string, outer: string) =>
     s.radial(
       [
         [0, inner],
@@ -847,21 +849,19 @@ export function rose(
       cy,
       r,
     );
+  const arc = (rr: number, from: number, to: number) => {
+    const [a, b] = [((rot + from) * Math.PI) / 180, ((rot + to) * Math.PI) / 180];
+    return `<path d="M${f(cx + Math.cos(a) * rr)} ${f(cy + Math.sin(a) * rr)} A${f(rr)} ${f(rr)} 0 0 1 ${f(cx + Math.cos(b) * rr)} ${f(cy + Math.sin(b) * rr)}"/>`;
+  };
   s.add(
-    ring(5, r * 0.5, r * 0.5, 0, petal(mid, light)),
-    `<g fill="none" stroke="${deep}" stroke-width="${f(r * 0.025)}" opacity="0.35">${[
-      0, 72, 144, 216, 288,
-    ]
-      .map((a) => {
-        const t = ((rot + a + 36) * Math.PI) / 180;
-        return `<path d="M${f(cx + Math.cos(t) * r * 0.45)} ${f(cy + Math.sin(t) * r * 0.45)} L${f(cx + Math.cos(t) * r * 0.85)} ${f(cy + Math.sin(t) * r * 0.85)}"/>`;
-      })
-      .join('')}</g>`,
-    ring(5, r * 0.28, r * 0.36, 36, petal(deep, mid)),
+    ring(5, r, 0.62, 0, shade(mid, light)),
+    ring(5, r * 0.66, 0.66, 36, shade(deep, mid)),
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.3)}" fill="${deep}"/>`,
-    `<g fill="none" stroke="${light}" stroke-width="${f(r * 0.045)}" stroke-linecap="round" opacity="0.8">` +
-      `<path d="M${f(cx - r * 0.2)} ${f(cy)} A${f(r * 0.2)} ${f(r * 0.2)} 0 1 1 ${f(cx + r * 0.05)} ${f(cy + r * 0.19)}"/>` +
-      `<path d="M${f(cx - r * 0.08)} ${f(cy + r * 0.02)} A${f(r * 0.09)} ${f(r * 0.09)} 0 1 1 ${f(cx + r * 0.06)} ${f(cy + r * 0.06)}"/>` +
+    // The heart's petals wrap round one another.
+    `<g fill="none" stroke="${light}" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity="0.85">` +
+      arc(r * 0.26, 200, 20) +
+      arc(r * 0.19, 40, 230) +
+      arc(r * 0.11, 250, 70) +
       `</g>`,
   );
 }
