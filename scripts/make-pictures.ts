@@ -91,6 +91,9 @@ async function renderPng(svg: string, w: number, h: number, maxBytes: number): P
         `encoded ${meta.format} ${meta.width}×${meta.height}, expected png ${w}×${h}`,
       );
     }
+    if (step !== LADDER[0]) {
+      console.warn(`WARNING: fits only at ${step.colours} colours, dither ${step.dither}`);
+    }
     return png;
   }
   throw new Error(`cannot get under ${maxBytes} bytes even at ${LADDER.at(-1)!.colours} colours`);
