@@ -8,11 +8,31 @@ const out = join(__dirname, '..', 'assets', 'images');
 const night = '#0B1026';
 const gold = '#F4C95D';
 
-// A crescent and a star, drawn in a 100 × 100 box.
+// A lit kandil: a clay oil lamp with its flame and a halo of light, with a thin crescent
+// above, drawn in a 100 × 100 box. Bold shapes, so it still reads at 48 px.
+const flame = '#FFF4D6';
 const mark = `
-  <defs><mask id="m"><rect width="100" height="100" fill="#fff"/><circle cx="58" cy="44" r="27" fill="#000"/></mask></defs>
-  <circle cx="46" cy="50" r="30" fill="${gold}" mask="url(#m)"/>
-  <path d="M70 30 l3.5 8 8.5 .8 -6.4 5.6 1.9 8.4 -7.5-4.4 -7.5 4.4 1.9-8.4 -6.4-5.6 8.5-.8z" fill="${gold}"/>`;
+  <defs>
+    <radialGradient id="halo" cx="76" cy="36" r="38" gradientUnits="userSpaceOnUse">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.75"/>
+      <stop offset="0.45" stop-color="${gold}" stop-opacity="0.25"/>
+      <stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+    <linearGradient id="fire" x1="0" y1="1" x2="0" y2="0">
+      <stop offset="0" stop-color="#FF9A2E"/>
+      <stop offset="0.45" stop-color="#FFD15C"/>
+      <stop offset="1" stop-color="${flame}"/>
+    </linearGradient>
+    <mask id="moon"><rect width="100" height="100" fill="#fff"/><circle cx="29" cy="18" r="9" fill="#000"/></mask>
+  </defs>
+  <circle cx="76" cy="36" r="38" fill="url(#halo)"/>
+  <circle cx="24" cy="22" r="10" fill="${gold}" mask="url(#moon)"/>
+  <path d="M78 52 C70 46 71 34 78 14 C86 34 87 46 78 52 Z" fill="url(#fire)"/>
+  <path d="M78 50 C75 46 75 40 78 33 C81 40 82 46 78 50 Z" fill="${flame}"/>
+  <path d="M19 58 C13 55 6 60 10 66 C13 70 19 68 21 65" fill="none" stroke="${gold}" stroke-width="4.5" stroke-linecap="round"/>
+  <path d="M16 58 C16 71 27 78 41 78 C54 78 61 71 66 64 L81 53 C78 49 70 50 63 54 C51 51 30 51 16 58 Z" fill="${gold}"/>
+  <path d="M30 57 C38 55 50 55 58 57" fill="none" stroke="${night}" stroke-width="3" stroke-linecap="round" opacity="0.55"/>
+  <path d="M32 78 H50 L54 85 H28 Z" fill="${gold}"/>`;
 
 function svg(size: number, background: boolean, scale: number) {
   const offset = (100 - 100 * scale) / 2;

@@ -1,0 +1,929 @@
+// The twenty card designs and the splash background, in the order of the greetings.
+import {
+  type Pt,
+  type Pt3,
+  Scene,
+  archPath,
+  archRise,
+  circlePattern,
+  clouds,
+  crescent,
+  divider,
+  f,
+  fivePointStar,
+  frame,
+  glow,
+  hexPattern,
+  lantern,
+  leaf,
+  lobedMedallion,
+  minaret,
+  mosqueLamp,
+  overlay,
+  mosque,
+  oilLamp,
+  prng,
+  rose,
+  rosette,
+  sky,
+  star8Path,
+  starPath,
+  starPattern,
+  stars,
+  tulipFan,
+  vine,
+  washes,
+} from './primitives';
+import { SERIF, caption, greeting, mahya } from './text';
+
+const GOLD: [string, string] = ['#fff1c2', '#e2b459'];
+const GOLD_DEEP: [string, string] = ['#f6dc98', '#c8963e'];
+const TITLE = 'REGAİP KANDİLİ';
+
+export type Card = {
+  /** How many words of the greeting go on each line. */
+  words: number[];
+  draw: (s: Scene, lines: string[]) => void;
+};
+
+export const cards: Card[] = [
+  // 1. Deep blue night: crescent and star over a mosque with lit windows.
+  {
+    words: [2, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#040a22'],
+        [0.55, '#0d2152'],
+        [1, '#2b5190'],
+      ]);
+      crescent(s, 540, 215, 105, { facing: -35, cut: 0.55 });
+      stars(
+        s,
+        101,
+        190,
+        { x: 0, y: 0, w: 1080, h: 1000 },
+        { fade: true, calm: { cx: 540, cy: 600, rx: 470, ry: 170 } },
+      );
+      fivePointStar(s, 598, 180, 26, '#ffeab0');
+      glow(s, 540, 1350, 620, '#6f9be0', 0.35);
+      mosque(s, 190, 1350, 40, { fill: '#122b62' });
+      mosque(s, 890, 1350, 44, { fill: '#122b62' });
+      mosque(s, 540, 1350, 82, { fill: '#06112e', minarets: 4, windows: '#ffcf6e' });
+      caption(s, TITLE, 410, '#e9c77a');
+      greeting(s, lines, { cy: 585, size: 150, fill: GOLD, halo: '#000a26' });
+    },
+  },
+  // 2. Indigo: three lanterns hang from the top edge.
+  {
+    words: [1, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#140b3c'],
+        [0.6, '#27196b'],
+        [1, '#3c2a8a'],
+      ]);
+      stars(
+        s,
+        202,
+        150,
+        { x: 0, y: 0, w: 1080, h: 1350 },
+        { calm: { cx: 540, cy: 980, rx: 460, ry: 240 } },
+      );
+      lantern(s, 230, 300, 150, { hangFrom: 0 });
+      lantern(s, 540, 150, 190, { hangFrom: 0 });
+      lantern(s, 850, 380, 130, { hangFrom: 0 });
+      greeting(s, lines, { cy: 990, size: 200, fill: GOLD, halo: '#0d0630', lineHeight: 1.02 });
+      divider(s, 540, 1235, 360, '#d9b15f');
+    },
+  },
+  // 3. A cream arched panel set in a pale sage wall of interlaced stars.
+  {
+    words: [2, 1, 1, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#eef3ea'],
+        [1, '#dbe7d8'],
+      ]);
+      overlay(s, starPattern(s, 180, '#3f8a6c', 2.2), 0.4);
+      const emerald = '#145c46';
+      const panel = archPath(110, 860, 600, 1250, 0.62);
+      s.add(`<path d="${panel}" fill="#6f9e86" transform="translate(0 14)" opacity="0.35"/>`);
+      s.add(
+        `<path d="${panel}" fill="${s.linear([
+          [0, '#fffbf0'],
+          [1, '#f6ecd2'],
+        ])}" stroke="${emerald}" stroke-width="10"/>`,
+      );
+      s.add(
+        `<path d="${archPath(140, 800, 600, 1220, 0.62)}" fill="none" stroke="#c39a45" stroke-width="3"/>`,
+      );
+      s.add(
+        `<path d="${star8Path(540, 250, 46)}" fill="${emerald}"/><path d="${star8Path(540, 250, 22, 22.5)}" fill="#d8b765"/>`,
+      );
+      caption(s, TITLE, 395, '#8a6a2a', 36);
+      greeting(s, lines, { cy: 770, size: 145, maxWidth: 740, fill: emerald, lineHeight: 1.08 });
+      divider(s, 540, 1140, 380, '#b8903e');
+    },
+  },
+  // 4. Cream paper with a leafy border, a small crescent and a burgundy greeting.
+  {
+    words: [1, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#fbf5e6'],
+        [1, '#f1e4c4'],
+      ]);
+      glow(s, 540, 620, 560, '#ffffff', 0.6);
+      frame(s, 44, '#b88a3b', 5, 30);
+      const g = '#2f7a6a';
+      const l = '#b88a3b';
+      const r = '#8e1f35';
+      s.add(
+        vine([140, 100], [940, 100], 5, 30, l, g, r),
+        vine([140, 1250], [940, 1250], 5, 30, l, g, r),
+        vine([100, 140], [100, 1210], 8, 30, l, g, r),
+        vine([980, 140], [980, 1210], 8, 30, l, g, r),
+      );
+      for (const [x, y] of [
+        [100, 100],
+        [980, 100],
+        [100, 1250],
+        [980, 1250],
+      ] as Pt[]) {
+        s.add(rosette(x, y, 40, 8, r, '#e2b459'));
+      }
+      crescent(s, 540, 330, 80, {
+        facing: -30,
+        fill: '#c8963e',
+        glowColour: '#e8c77a',
+        glowOpacity: 0.25,
+      });
+      s.add(`<path d="${starPath(590, 298, 5, 20, 8.5)}" fill="#c8963e"/>`);
+      greeting(s, lines, { cy: 700, size: 165, maxWidth: 760, fill: '#8e1f35', lineHeight: 1.12 });
+      divider(s, 540, 960, 420, '#b88a3b');
+      caption(s, TITLE, 1070, '#2f7a6a', 38);
+    },
+  },
+  // 5. Mahya: the night's name in lamps strung between two minarets above the mosque.
+  {
+    words: [2, 2, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#070b26'],
+        [0.55, '#17194d'],
+        [1, '#33286a'],
+      ]);
+      stars(s, 505, 150, { x: 0, y: 0, w: 1080, h: 1100 }, { fade: true, rMax: 3 });
+      glow(s, 540, 1350, 640, '#8a6fd0', 0.3);
+      glow(s, 540, 720, 430, '#ffbf5e', 0.16);
+      const stone = '#0c0d2e';
+      mosque(s, 540, 1350, 64, { fill: stone, minarets: 2, windows: '#ffc96a' });
+      for (const x of [120, 960]) s.add(minaret(x, 1350, 860, 40, stone));
+      mahya(s, 'REGAİP KANDİLİ', 150, 930, 690, 34, { rope: '#4a4680', lamp: '#ffc25a', rows: 9 });
+      greeting(s, lines, {
+        cy: 345,
+        size: 135,
+        maxWidth: 700,
+        fill: GOLD,
+        halo: '#070b26',
+        haloOpacity: 0.7,
+      });
+    },
+  },
+  // 6. Teal: the oil lamp and its flame light the words above.
+  {
+    words: [2, 1, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#062b33'],
+        [0.7, '#0b4650'],
+        [1, '#072e36'],
+      ]);
+      overlay(s, hexPattern(s, 120, '#6fc2bd', 1.6), 0.14);
+      stars(s, 606, 70, { x: 0, y: 0, w: 1080, h: 300 }, { colour: '#ffe9b8', rMax: 2.6 });
+      greeting(s, lines, { cy: 520, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
+      s.add(`<ellipse cx="500" cy="1212" rx="300" ry="20" fill="#000" opacity="0.22"/>`);
+      oilLamp(s, 470, 1075, 175, '#b5653a', '#f3d38a');
+    },
+  },
+  // 7. Burgundy with a border of gold eight-pointed stars and a large star medallion.
+  {
+    words: [2, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#4e0e22'],
+        [1, '#2a0612'],
+      ]);
+      glow(s, 540, 675, 620, '#b0334f', 0.45);
+      const gold = '#dcb465';
+      frame(s, 40, gold, 4, 8);
+      const stepX = 1000 / 10;
+      for (let i = 0; i <= 10; i++) {
+        const x = 40 + i * stepX;
+        s.add(
+          `<path d="${star8Path(x, 40, 18)}" fill="${gold}"/><path d="${star8Path(x, 1310, 18)}" fill="${gold}"/>`,
+        );
+      }
+      for (let i = 1; i < 13; i++) {
+        const y = 40 + i * (1270 / 13);
+        s.add(
+          `<path d="${star8Path(40, y, 18)}" fill="${gold}"/><path d="${star8Path(1040, y, 18)}" fill="${gold}"/>`,
+        );
+      }
+      s.add(
+        `<g fill="none" stroke="${gold}" opacity="0.5">` +
+          // Wide enough that no line of the medallion crosses the words inside it.
+          `<path d="${star8Path(540, 690, 520, 22.5)}" stroke-width="4"/>` +
+          `<circle cx="540" cy="690" r="405" stroke-width="2"/>` +
+          `</g>`,
+      );
+      s.add(rosette(540, 330, 62, 12, gold, '#4e0e22'));
+      greeting(s, lines, {
+        cy: 690,
+        size: 160,
+        maxWidth: 700,
+        fill: GOLD,
+        halo: '#1c030b',
+        haloOpacity: 0.7,
+      });
+      caption(s, TITLE, 1240, gold, 40);
+    },
+  },
+  // 8. A tall arched window onto a starry sky, set in a navy hexagram wall.
+  {
+    words: [1, 1],
+    draw(s, lines) {
+      s.add(`<rect width="1080" height="1350" fill="#0b1633"/>`);
+      overlay(s, hexPattern(s, 90, '#c9a25a', 2), 0.35);
+      const win = archPath(170, 740, 560, 1180, 0.7);
+      const id = s.id('clip');
+      s.def(`<clipPath id="${id}"><path d="${win}"/></clipPath>`);
+      s.add(`<path d="${win}" fill="#000" opacity="0.55" transform="translate(0 16)"/>`);
+      s.add(`<g clip-path="url(#${id})">`);
+      s.add(
+        `<rect x="170" y="0" width="740" height="1180" fill="${s.linear([
+          [0, '#0a1a48'],
+          [0.6, '#1b3c80'],
+          [1, '#3e6fb0'],
+        ])}"/>`,
+      );
+      crescent(s, 540, 310, 70, { facing: -20 });
+      stars(
+        s,
+        808,
+        130,
+        { x: 170, y: 100, w: 740, h: 800 },
+        { fade: true, calm: { cx: 540, cy: 740, rx: 360, ry: 200 } },
+      );
+      // Only sky through this window: the mosque belongs to other cards.
+      clouds(s, 81, { x: 170, y: 1040, w: 740, h: 110 }, 7, '#a9c1ea', 0.3);
+      s.add(`</g>`);
+      s.add(`<path d="${win}" fill="none" stroke="#d8b36a" stroke-width="14"/>`);
+      s.add(
+        `<path d="${archPath(150, 780, 560, 1200, 0.7)}" fill="none" stroke="#d8b36a" stroke-width="3"/>`,
+      );
+      s.add(`<rect x="120" y="1180" width="840" height="40" rx="8" fill="#d8b36a"/>`);
+      greeting(s, lines, {
+        cy: 700,
+        size: 165,
+        fill: GOLD,
+        halo: '#050b20',
+        haloOpacity: 0.75,
+        lineHeight: 1.05,
+      });
+      caption(s, TITLE, 1290, '#d8b36a', 36);
+    },
+  },
+  // 9. An illuminated book cover: a lobed şemse medallion and corner pieces in lapis and gold.
+  {
+    words: [2, 3, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#f4ead3'],
+        [1, '#e8d9ba'],
+      ]);
+      overlay(s, starPattern(s, 150, '#c7a15a', 1.4), 0.3);
+      const lapis = '#1f3f7a';
+      const gold = '#c89b45';
+      const inner = { x: 70, y: 70, w: 940, h: 1210 };
+      const clip = s.id('clip');
+      s.def(
+        `<clipPath id="${clip}"><rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}"/></clipPath>`,
+      );
+      // Corner pieces are quarters of the centre medallion's kind, cut by the frame.
+      s.add(`<g clip-path="url(#${clip})">`);
+      for (const [x, y] of [
+        [inner.x, inner.y],
+        [inner.x + inner.w, inner.y],
+        [inner.x, inner.y + inner.h],
+        [inner.x + inner.w, inner.y + inner.h],
+      ] as Pt[]) {
+        s.add(
+          `<path d="${lobedMedallion(x, y, 215, 215, 20)}" fill="${gold}"/>`,
+          `<path d="${lobedMedallion(x, y, 200, 200, 20)}" fill="${lapis}"/>`,
+          rosette(x, y, 120, 8, gold, lapis, 22.5),
+        );
+      }
+      s.add(`</g>`);
+      s.add(
+        `<rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}" fill="none" stroke="${lapis}" stroke-width="10"/>`,
+        `<rect x="${inner.x - 22}" y="${inner.y - 22}" width="${inner.w + 44}" height="${inner.h + 44}" fill="none" stroke="${gold}" stroke-width="4"/>`,
+      );
+      const [cx, cy] = [540, 675];
+      for (const dir of [-1, 1]) {
+        const py = cy + dir * 470;
+        s.add(
+          `<line x1="${cx}" y1="${cy + dir * 400}" x2="${cx}" y2="${py + dir * 70}" stroke="${gold}" stroke-width="4"/>`,
+          `<path d="${lobedMedallion(cx, py, 46, 62, 12)}" fill="${lapis}" stroke="${gold}" stroke-width="4"/>`,
+          `<path d="${star8Path(cx, py, 18)}" fill="${gold}"/>`,
+        );
+      }
+      s.add(
+        `<path d="${lobedMedallion(cx, cy, 430, 430, 30)}" fill="${gold}"/>`,
+        `<path d="${lobedMedallion(cx, cy, 414, 414, 30)}" fill="${lapis}"/>`,
+        `<path d="${lobedMedallion(cx, cy, 392, 392, 30)}" fill="#fffaf0"/>`,
+        `<path d="${lobedMedallion(cx, cy, 372, 372, 30)}" fill="none" stroke="${gold}" stroke-width="2.5"/>`,
+        rosette(cx, cy - 300, 40, 8, gold, lapis),
+        rosette(cx, cy + 300, 40, 8, gold, lapis),
+      );
+      greeting(s, lines, {
+        cy: cy - 10,
+        size: 124,
+        face: SERIF,
+        maxWidth: 680,
+        fill: lapis,
+        lineHeight: 1.1,
+      });
+      caption(s, TITLE, cy + 215, '#9a7430', 30, 6);
+    },
+  },
+  // 10. Dawn: a road winds towards a far city under a pale sky, the last moon fading.
+  {
+    words: [2, 2, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#a8c6e6'],
+        [0.35, '#d8cfe6'],
+        [0.6, '#f6cfc2'],
+        [0.72, '#ffdcae'],
+        [1, '#ffe7c2'],
+      ]);
+      crescent(s, 930, 120, 34, {
+        facing: -30,
+        cut: 0.6,
+        fill: '#fdfbf5',
+        glowColour: '#ffffff',
+        glowOpacity: 0.2,
+      });
+      const horizon = 960;
+      glow(s, 540, horizon, 560, '#fff3c9', 0.85);
+      s.add(`<circle cx="540" cy="${horizon}" r="78" fill="#fff8e2"/>`);
+      mosque(s, 230, horizon + 6, 20, { fill: '#c8a4c0', opacity: 0.8 });
+      mosque(s, 860, horizon + 6, 24, { fill: '#c8a4c0', opacity: 0.8 });
+      mosque(s, 540, horizon + 8, 36, { fill: '#b48db3', minarets: 4 });
+      s.add(
+        `<path d="M0 ${horizon - 10} C 200 ${horizon - 40}, 380 ${horizon + 20}, 560 ${horizon + 8} C 760 ${horizon - 6}, 900 ${horizon - 30}, 1080 ${horizon - 12} V1350 H0 Z" fill="#d8a7b0"/>`,
+        `<path d="M0 1060 C 240 1010, 420 1090, 640 1060 C 820 1036, 960 1000, 1080 1030 V1350 H0 Z" fill="#b9839b"/>`,
+        `<path d="M0 1190 C 260 1140, 520 1220, 760 1180 C 900 1160, 1000 1150, 1080 1165 V1350 H0 Z" fill="#8e6488"/>`,
+        // The road, widening as it comes near.
+        `<path d="M548 ${horizon + 10} C 600 1010, 470 1060, 520 1120 C 570 1180, 760 1250, 700 1350 L380 1350 C 470 1250, 440 1180, 500 1120 C 450 1060, 560 1010, 536 ${horizon + 10} Z" fill="#fbe2bd"/>`,
+      );
+      const birds: string[] = [];
+      for (const [x, y, w] of [
+        [800, 720, 24],
+        [850, 760, 18],
+        [745, 770, 15],
+        [900, 700, 13],
+      ] as Pt3[]) {
+        birds.push(
+          `<path d="M${x - w} ${y - w * 0.3} Q${x - w / 2} ${y - w * 0.6} ${x} ${y} Q${x + w / 2} ${y - w * 0.6} ${x + w} ${y - w * 0.3}"/>`,
+        );
+      }
+      s.add(
+        `<g fill="none" stroke="#6d5a7a" stroke-width="4" stroke-linecap="round">${birds.join('')}</g>`,
+      );
+      greeting(s, lines, {
+        cy: 345,
+        size: 124,
+        face: SERIF,
+        maxWidth: 880,
+        fill: '#4a2a58',
+        lineHeight: 1.1,
+      });
+      caption(s, TITLE, 610, '#7a4f72', 32, 6);
+    },
+  },
+  // 11. A watercolour bouquet of Ottoman tulips tied with a ribbon.
+  {
+    words: [2, 2, 3],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#fffdf8'],
+        [1, '#fbf1e8'],
+      ]);
+      washes(s, 1101, [
+        [540, 470, 500, 250, '#f7dfd2', 0.45],
+        [540, 1080, 360, 240, '#f4b6bd', 0.4],
+        [330, 1170, 260, 170, '#bfe0cf', 0.5],
+        [760, 1060, 240, 170, '#f9d2a8', 0.45],
+      ]);
+      const bloom = (a: string, b: string) =>
+        s.linear([
+          [0, a],
+          [1, b],
+        ]);
+      const red = bloom('#f27d86', '#b3263a');
+      const coral = bloom('#fbb07a', '#d86a3a');
+      const rose = bloom('#f7a8c0', '#c4457a');
+      s.add(
+        `<g opacity="0.92">${tulipFan(540, 1270, 360, [-40, 40, -20, 20, 0, -8, 10], [coral, coral, rose, red, red, rose, red], '#4f8f68')}</g>`,
+      );
+      const ribbon = '#d9953b';
+      s.add(
+        `<g fill="${ribbon}">` +
+          `<path d="M540 1228 C 480 1180, 430 1215, 452 1248 C 470 1270, 515 1250, 540 1228 Z"/>` +
+          `<path d="M540 1228 C 600 1180, 650 1215, 628 1248 C 610 1270, 565 1250, 540 1228 Z"/>` +
+          `<path d="M532 1232 L500 1320 L520 1316 L540 1240 Z M548 1232 L585 1318 L565 1318 L540 1240 Z"/>` +
+          `<circle cx="540" cy="1230" r="14"/></g>`,
+      );
+      greeting(s, lines, { cy: 480, size: 140, maxWidth: 860, fill: '#9e2238', lineHeight: 1.1 });
+      caption(s, TITLE, 770, '#3f7d5a', 34);
+    },
+  },
+  // 12. Midnight with a large moon low on the right and drifting clouds.
+  {
+    words: [2, 2, 3],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#02061a'],
+        [0.6, '#0a1740'],
+        [1, '#14275e'],
+      ]);
+      crescent(s, 690, 1010, 240, { facing: -150, cut: 0.5, glowRadius: 600, glowOpacity: 0.3 });
+      stars(
+        s,
+        1212,
+        210,
+        { x: 0, y: 0, w: 1080, h: 1350 },
+        { calm: { cx: 540, cy: 420, rx: 500, ry: 220 } },
+      );
+      clouds(s, 121, { x: -150, y: 1050, w: 1300, h: 260 }, 14, '#9fb4dd', 0.3);
+      clouds(s, 122, { x: -150, y: 700, w: 600, h: 120 }, 5, '#9fb4dd', 0.18);
+      caption(s, TITLE, 165, '#e8cd8a', 38);
+      greeting(s, lines, { cy: 440, size: 140, fill: GOLD, halo: '#02061a', haloOpacity: 0.7 });
+    },
+  },
+  // 13. Black and gold: a gilded mosque on a gold line, the words set below it.
+  {
+    words: [2, 3],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#05070f'],
+        [1, '#121829'],
+      ]);
+      glow(s, 540, 700, 520, '#c8963e', 0.2);
+      const gold = s.linear([
+        [0, '#f7df9c'],
+        [1, '#a87a2f'],
+      ]);
+      frame(s, 48, '#c8a25a', 3, 0);
+      crescent(s, 540, 235, 52, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.22 });
+      stars(s, 1313, 70, { x: 80, y: 80, w: 920, h: 700 }, { colour: '#e9cf8f', rMax: 2.4 });
+      mosque(s, 540, 800, 76, { fill: gold, minarets: 4 });
+      s.add(`<rect x="120" y="800" width="840" height="6" fill="#c8a25a"/>`);
+      greeting(s, lines, {
+        cy: 1010,
+        size: 120,
+        face: SERIF,
+        maxWidth: 860,
+        fill: GOLD_DEEP,
+        lineHeight: 1.12,
+      });
+      caption(s, TITLE, 1215, '#c8a25a', 34);
+    },
+  },
+  // 14. A watercolour wreath of roses and leaves round the greeting.
+  {
+    words: [2, 2, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#fdf5f2'],
+        [1, '#f7e5e0'],
+      ]);
+      const [cx, cy, r] = [540, 640, 425];
+      washes(s, 1401, [
+        [cx, cy, 470, 470, '#f5cdd0', 0.28],
+        [260, 930, 240, 200, '#cfe3d2', 0.45],
+        [820, 360, 230, 190, '#cfe3d2', 0.45],
+        [cx, 1230, 380, 90, '#f2c6cc', 0.3],
+      ]);
+      const leaves: string[] = [];
+      const sage = ['#7fae8e', '#5b8c6f', '#9cc2a4'];
+      for (let i = 0; i < 40; i++) {
+        const a = (i / 40) * 360;
+        // Leafy on the two rose sides, thinner where the wreath opens.
+        const near = Math.min(
+          Math.abs(((a - 135 + 540) % 360) - 180),
+          Math.abs(((a - 315 + 540) % 360) - 180),
+        );
+        if (near > 75 && i % 2 === 1) continue;
+        const t = (a * Math.PI) / 180;
+        const x = cx + Math.cos(t) * r;
+        const y = cy + Math.sin(t) * r;
+        const len = near < 60 ? 78 : 56;
+        leaves.push(
+          leaf(
+            x,
+            y,
+            len,
+            a + 90 + (i % 2 === 0 ? 35 : -35) + 180 * (i % 2),
+            sage[i % 3],
+            '#3d6b50',
+          ),
+        );
+      }
+      s.add(
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#6e9c7d" stroke-width="4"/>`,
+        `<g opacity="0.92">${leaves.join('')}</g>`,
+      );
+      const petals: [string, string, string] = ['#f9c9cf', '#ec8d9c', '#b8405a'];
+      const peach: [string, string, string] = ['#fde0c8', '#f6ad86', '#cf6a4a'];
+      for (const [a, size, colours] of [
+        [135, 95, petals],
+        [160, 70, peach],
+        [112, 62, petals],
+        [183, 46, petals],
+        [315, 88, petals],
+        [292, 60, peach],
+        [338, 56, petals],
+      ] as [number, number, [string, string, string]][]) {
+        const t = (a * Math.PI) / 180;
+        rose(s, cx + Math.cos(t) * r, cy + Math.sin(t) * r, size, colours, a);
+      }
+      greeting(s, lines, { cy, size: 140, maxWidth: 640, fill: '#8a2440', lineHeight: 1.1 });
+      caption(s, TITLE, 1225, '#9c5a66', 34);
+    },
+  },
+  // 15. A lamp niche: a glass mosque lamp glowing in a pointed stone mihrab.
+  {
+    words: [2, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#f6ecd9'],
+        [1, '#e6d0aa'],
+      ]);
+      overlay(s, hexPattern(s, 100, '#c29a5c', 1.6), 0.28);
+      const brown = '#8a5a2e';
+      const tile = '#2d8a86';
+      s.add(
+        `<rect x="150" y="80" width="780" height="900" fill="#ead3a6"/>`,
+        `<rect x="150" y="80" width="780" height="900" fill="${starPattern(s, 130, '#b5884a', 1.6)}" opacity="0.45"/>`,
+        `<rect x="150" y="80" width="780" height="900" fill="none" stroke="${tile}" stroke-width="16"/>`,
+        `<rect x="176" y="106" width="728" height="848" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
+      );
+      const [nx, nw, spring, base] = [250, 580, 540, 950];
+      const niche = archPath(nx, nw, spring, base, 0.72);
+      const apex = spring - archRise(nw, 0.72);
+      s.add(
+        `<path d="${niche}" fill="${s.radial(
+          [
+            [0, '#fff3cf'],
+            [0.4, '#eab56a'],
+            [1, '#7d4a22'],
+          ],
+          540,
+          720,
+          600,
+        )}"/>`,
+      );
+      // A fluted hood, as carved into the head of a prayer niche.
+      const clip = s.id('clip');
+      s.def(`<clipPath id="${clip}"><path d="${niche}"/></clipPath>`);
+      const flutes: string[] = [];
+      for (let i = 0; i <= 12; i++) {
+        const a = Math.PI + (i / 12) * Math.PI;
+        flutes.push(
+          `<line x1="540" y1="${spring + 30}" x2="${f(540 + Math.cos(a) * 500)}" y2="${f(spring + 30 + Math.sin(a) * 500)}"/>`,
+        );
+      }
+      s.add(
+        `<g clip-path="url(#${clip})"><g stroke="${brown}" stroke-width="3" opacity="0.35">${flutes.join('')}</g>` +
+          `<rect x="${nx}" y="${spring + 22}" width="${nw}" height="10" fill="${brown}" opacity="0.45"/></g>`,
+      );
+      s.add(
+        `<path d="${niche}" fill="none" stroke="${brown}" stroke-width="12"/>`,
+        `<path d="${archPath(nx - 26, nw + 52, spring, base, 0.72)}" fill="none" stroke="#c8a25a" stroke-width="4"/>`,
+        `<rect x="${nx - 40}" y="${base}" width="${nw + 80}" height="26" rx="4" fill="${brown}"/>`,
+      );
+      mosqueLamp(s, 540, apex + 50, 540, 190, {
+        glass: '#d9892c',
+        enamel: '#2a6d9e',
+        metal: '#6e4420',
+      });
+      greeting(s, lines, {
+        cy: 1160,
+        size: 132,
+        face: SERIF,
+        maxWidth: 880,
+        fill: '#1f3e6a',
+        lineHeight: 1.1,
+      });
+    },
+  },
+  // 16. İznik tiles: cobalt bands of circles on white, with turquoise and red.
+  {
+    words: [3, 2, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#fbfaf6'],
+        [1, '#f1efe8'],
+      ]);
+      const cobalt = '#1f4e9c';
+      const turquoise = '#36a3a0';
+      const red = '#c63a2f';
+      const tiles = circlePattern(s, 120, '#eef3fb', 2.5);
+      for (const [y, h] of [
+        [0, 250],
+        [1100, 250],
+      ]) {
+        s.add(
+          `<rect x="0" y="${y}" width="1080" height="${h}" fill="${cobalt}"/>`,
+          `<rect x="0" y="${y}" width="1080" height="${h}" fill="${tiles}" opacity="0.85"/>`,
+        );
+      }
+      for (const y of [250, 1100]) {
+        const inward = y < 675 ? 1 : -1;
+        s.add(
+          `<rect x="0" y="${y - 7}" width="1080" height="14" fill="${turquoise}"/>`,
+          `<rect x="0" y="${y + inward * 16 - 2}" width="1080" height="4" fill="${red}"/>`,
+        );
+      }
+      crescent(s, 540, 360, 44, {
+        facing: -60,
+        cut: 0.6,
+        fill: cobalt,
+        glowColour: '#9fd3d1',
+        glowOpacity: 0.3,
+      });
+      s.add(`<path d="${starPath(566, 340, 5, 13, 5.5)}" fill="${red}"/>`);
+      greeting(s, lines, { cy: 670, size: 140, fill: cobalt, lineHeight: 1.1 });
+      s.add(
+        `<line x1="330" y1="990" x2="490" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
+        `<line x1="590" y1="990" x2="750" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
+        tulipFan(540, 1010, 60, [-30, 30, 0], [red, red, red], turquoise),
+      );
+    },
+  },
+  // 17. Indigo lake: the mosque on the far shore mirrored in the water.
+  {
+    words: [2, 2, 1],
+    draw(s, lines) {
+      const horizon = 930;
+      sky(s, [
+        [0, '#0b0a2e'],
+        [0.69, '#2e3c86'],
+        [0.69, '#1a2260'],
+        [1, '#080a26'],
+      ]);
+      crescent(s, 860, 700, 55, { facing: -140 });
+      stars(
+        s,
+        1717,
+        170,
+        { x: 0, y: 0, w: 1080, h: horizon - 80 },
+        { fade: true, calm: { cx: 540, cy: 350, rx: 480, ry: 190 } },
+      );
+      glow(s, 540, horizon, 520, '#8ea6ff', 0.3);
+      mosque(s, 540, horizon, 50, { fill: '#080a26', minarets: 4, windows: '#ffd27a' });
+      s.add(`<g transform="translate(0 ${horizon * 2}) scale(1 -1)" opacity="0.35">`);
+      mosque(s, 540, horizon, 50, { fill: '#03041a', minarets: 4, windows: '#ffd27a' });
+      s.add(`</g>`);
+      const rand = prng(17);
+      const ripples: string[] = [];
+      for (let i = 0; i < 19; i++) {
+        const y = horizon + 20 + i * 15 + rand() * 6;
+        const w = 140 + rand() * 420;
+        const x = 540 - w / 2 + (rand() - 0.5) * 300;
+        ripples.push(`<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="3" rx="1.5"/>`);
+      }
+      s.add(`<g fill="#b9c6ff" opacity="0.22">${ripples.join('')}</g>`);
+      // The moon's path of light on the water.
+      const shimmer: string[] = [];
+      for (let i = 0; i < 30; i++) {
+        const y = horizon + 10 + i * 9 + rand() * 4;
+        const w = (15 + rand() * 65) * (1 - i / 45);
+        const x = 860 - w / 2 + (rand() - 0.5) * 50;
+        shimmer.push(
+          `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="3" rx="1.5" opacity="${f(0.7 - i * 0.02)}"/>`,
+        );
+      }
+      s.add(`<g fill="#ffeab0">${shimmer.join('')}</g>`);
+      greeting(s, lines, {
+        cy: 350,
+        size: 145,
+        fill: '#fdf3dc',
+        halo: '#0b0a2e',
+        haloOpacity: 0.6,
+      });
+      caption(s, 'GÖNÜLLERİN AYDINLANDIĞI GECE', 1275, '#c9d3ff', 34, 5);
+    },
+  },
+  // 18. Sandstone arcade with a lamp in every arch.
+  {
+    words: [1, 2],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#f7ecd6'],
+        [1, '#e9d4ae'],
+      ]);
+      overlay(s, starPattern(s, 140, '#c9a56a', 1.6), 0.35);
+      const spring = 860;
+      const base = 1350;
+      const w = 280;
+      const wallTop = spring - archRise(w, 0.8) - 40;
+      const brown = '#9a6a3a';
+      s.add(`<rect x="0" y="${f(wallTop)}" width="1080" height="${base}" fill="#d9bd8c"/>`);
+      s.add(`<rect x="0" y="${f(wallTop - 12)}" width="1080" height="12" fill="${brown}"/>`);
+      const openings = [70, 400, 730].map((x) => archPath(x, w, spring, base, 0.8));
+      const clip = s.id('clip');
+      s.def(
+        `<clipPath id="${clip}">${openings.map((d) => `<path d="${d}"/>`).join('')}</clipPath>`,
+      );
+      s.add(
+        `<rect x="0" y="${f(wallTop)}" width="1080" height="${base}" clip-path="url(#${clip})" fill="${s.linear(
+          [
+            [0, '#16224a'],
+            [1, '#2b3d74'],
+          ],
+        )}"/>`,
+      );
+      s.add(`<g clip-path="url(#${clip})">`);
+      stars(s, 1818, 90, { x: 0, y: wallTop, w: 1080, h: 520 }, { rMax: 2.6, sparkles: 0.1 });
+      s.add(`</g>`);
+      for (const d of openings)
+        s.add(`<path d="${d}" fill="none" stroke="${brown}" stroke-width="10"/>`);
+      for (const x of [70, 400, 730]) {
+        lantern(s, x + w / 2, spring - 60, 84, {
+          hangFrom: spring - archRise(w, 0.8) + 4,
+          metal: '#e0b866',
+        });
+      }
+      for (const x of [35, 375, 705, 1045]) {
+        s.add(rosette(x, wallTop + 90, 30, 8, brown, '#e9d4ae'));
+      }
+      s.add(`<rect x="0" y="1290" width="1080" height="60" fill="${brown}"/>`);
+      greeting(s, lines, { cy: 320, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
+      divider(s, 540, 535, 420, brown);
+    },
+  },
+  // 19. Burgundy to plum: a crescent cradling a star, gold flowers in the corners.
+  {
+    words: [2, 2, 1],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#3d0a24'],
+        [1, '#2a0f3a'],
+      ]);
+      glow(s, 540, 330, 420, '#ff9fb8', 0.25);
+      crescent(s, 540, 320, 150, { facing: -90, cut: 0.55, glowRadius: 380 });
+      stars(
+        s,
+        1919,
+        90,
+        { x: 0, y: 0, w: 1080, h: 1350 },
+        { colour: '#ffe6c8', calm: { cx: 540, cy: 860, rx: 480, ry: 260 } },
+      );
+      fivePointStar(s, 540, 260, 46, '#ffeab0');
+      const gold = '#e2bd74';
+      for (const [x, y, rot] of [
+        [0, 0, 0],
+        [1080, 0, 90],
+        [1080, 1350, 180],
+        [0, 1350, 270],
+      ] as [number, number, number][]) {
+        s.add(
+          `<g transform="translate(${x} ${y}) rotate(${rot})">` +
+            rosette(80, 80, 56, 10, gold, '#3d0a24') +
+            rosette(190, 50, 28, 8, gold, '#3d0a24', 10) +
+            rosette(50, 190, 28, 8, gold, '#3d0a24', 10) +
+            `<path d="M130 40 C 160 10, 230 20, 260 30 M40 130 C 10 160, 20 230, 30 260" fill="none" stroke="${gold}" stroke-width="4"/>` +
+            `</g>`,
+        );
+      }
+      greeting(s, lines, {
+        cy: 860,
+        size: 140,
+        fill: '#fff1dc',
+        halo: '#1e0414',
+        haloOpacity: 0.6,
+      });
+    },
+  },
+  // 20. Inside a mosque by day: a ring chandelier of glass lamps before tall windows.
+  {
+    words: [2, 3],
+    draw(s, lines) {
+      sky(s, [
+        [0, '#f8f1e3'],
+        [1, '#ead8ba'],
+      ]);
+      const frameColour = '#a9834c';
+      for (const x of [120, 430, 740]) {
+        const win = archPath(x, 220, 330, 640, 0.75);
+        s.add(
+          `<path d="${win}" fill="${s.linear([
+            [0, '#cfe6f3'],
+            [1, '#f7f3e6'],
+          ])}" stroke="${frameColour}" stroke-width="10"/>`,
+          `<path d="M${x + 110} ${330 - archRise(220, 0.75)} V640 M${x} 470 H${x + 220}" stroke="${frameColour}" stroke-width="5"/>`,
+        );
+      }
+      // Daylight falling in from the windows.
+      s.add(
+        `<g fill="#ffffff" opacity="0.22" filter="${s.blur(18, 20)}">` +
+          [120, 430, 740]
+            .map(
+              (x) =>
+                `<path d="M${x + 20} 640 L${x + 200} 640 L${x + 320} 1250 L${x + 60} 1250 Z"/>`,
+            )
+            .join('') +
+          `</g>`,
+      );
+      s.add(
+        `<rect x="0" y="676" width="1080" height="46" fill="#2a6f9e"/>`,
+        `<rect x="0" y="676" width="1080" height="46" fill="${circlePattern(s, 46, '#f3efe4', 2)}"/>`,
+        `<rect x="0" y="670" width="1080" height="6" fill="${frameColour}"/>`,
+        `<rect x="0" y="722" width="1080" height="6" fill="${frameColour}"/>`,
+      );
+      // The ring hangs on long chains from the dome above.
+      const [cx, cy, rx, ry] = [540, 560, 420, 70];
+      const metal = '#6e4a22';
+      const chains: string[] = [];
+      // The chains meet high in the dome, above the top of the card.
+      const apex = -500;
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2 + Math.PI / 8;
+        const [x, y] = [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
+        const t = (0 - y) / (apex - y);
+        chains.push(`<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + (cx - x) * t)}" y2="0"/>`);
+      }
+      s.add(`<g stroke="${metal}" stroke-width="3" opacity="0.8">${chains.join('')}</g>`);
+      const lamps = Array.from({ length: 14 }, (_, i) => (i / 14) * Math.PI * 2 + 0.1);
+      const hang = (a: number, scale: number) => {
+        const x = cx + Math.cos(a) * rx;
+        const y = cy + Math.sin(a) * ry;
+        mosqueLamp(s, x, y, y + 30 * scale, 52 * scale, {
+          glass: '#dd8f2e',
+          enamel: '#2a6d9e',
+          metal,
+          glow: 0.35,
+        });
+      };
+      for (const a of lamps.filter((a) => Math.sin(a) < 0)) hang(a, 0.8);
+      s.add(
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${metal}" stroke-width="9"/>`,
+        `<ellipse cx="${cx}" cy="${cy + 10}" rx="${rx}" ry="${ry}" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
+      );
+      for (const a of lamps.filter((a) => Math.sin(a) >= 0)) hang(a, 1.05);
+      s.add(
+        `<rect x="0" y="1255" width="1080" height="95" fill="#9b2b2e"/>`,
+        `<rect x="0" y="1268" width="1080" height="4" fill="#e2bd74"/>`,
+        `<rect x="0" y="1255" width="1080" height="95" fill="${starPattern(s, 95, '#e2bd74', 1.4)}" opacity="0.5"/>`,
+      );
+      greeting(s, lines, {
+        cy: 1010,
+        size: 132,
+        face: SERIF,
+        maxWidth: 900,
+        fill: '#6a2a1c',
+        lineHeight: 1.08,
+      });
+    },
+  },
+];
+
+/** Launch background: calm night, crescent high up, mosque far away, no text. */
+export function drawSplash(s: Scene): void {
+  sky(s, [
+    [0, '#050a22'],
+    [0.5, '#0b1a45'],
+    [1, '#1a3263'],
+  ]);
+  // The app's title sits in the middle, so stars stay out of that band.
+  crescent(s, 700, 380, 110, { facing: -35, cut: 0.55, glowRadius: 360, glowOpacity: 0.3 });
+  stars(
+    s,
+    4242,
+    170,
+    { x: 0, y: 0, w: 1080, h: 1550 },
+    { fade: true, rMax: 3, calm: { cx: 540, cy: 960, rx: 620, ry: 330 } },
+  );
+  glow(s, 540, 1920, 700, '#5f86c8', 0.3);
+  s.add(
+    `<path d="M0 1760 C 220 1700, 420 1730, 600 1750 C 780 1770, 920 1720, 1080 1740 V1920 H0 Z" fill="#0b1837"/>`,
+  );
+  mosque(s, 540, 1790, 52, { fill: '#07112b', minarets: 4 });
+  mosque(s, 150, 1770, 26, { fill: '#0e1f45' });
+  mosque(s, 940, 1775, 30, { fill: '#0e1f45' });
+  s.add(`<rect x="0" y="1785" width="1080" height="135" fill="#060e26"/>`);
+}
