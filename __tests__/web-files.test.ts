@@ -53,3 +53,18 @@ describe('web app icons', () => {
     expect(pngSize(path.join(PUBLIC, src))).toBe(sizes);
   });
 });
+
+// `expo start` serves public/index.html as it is; the policy and the worker come with the export.
+describe('the page the dev server serves', () => {
+  const page = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+
+  it('carries no policy that would block hot updates, and registers no worker', () => {
+    expect(page).not.toMatch(/http-equiv="Content-Security-Policy"/i);
+    expect(page).not.toMatch(/<script|serviceWorker/);
+  });
+
+  it('links the manifest and the home-screen icon', () => {
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(page).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
+  });
+});

@@ -202,6 +202,17 @@ describe('installable offline app', () => {
           'first',
         );
         assert.equal(await appScript(page), oldScript);
+        assert.equal(
+          await page.evaluate(
+            async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
+          ),
+          true,
+          'the new worker waits',
+        );
+        assert.ok(
+          (await precached(page)).some((e) => e.path === oldScript),
+          'the running version keeps its files',
+        );
 
         const next = await restart(page, preview.baseUrl);
         assert.equal(await appScript(next), newScript);
