@@ -78,8 +78,11 @@ async function afterFirstVisit(
   const preview = await startPreview(dist);
   const app = await openApp(browser, preview.baseUrl);
   try {
-    const script = await app.page.evaluate(
-      async () => (await navigator.serviceWorker.ready).active?.scriptURL,
+    const script = await app.page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
+        new Promise((done) => setTimeout(() => done('no worker after 15 s'), 15_000)),
+      ]),
     );
     assert.equal(script, `${preview.baseUrl}/sw.js`);
     await test(app, preview);
