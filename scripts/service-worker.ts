@@ -23,7 +23,7 @@ export const POLICY: Record<string, string[]> = {
   'base-uri': ["'self'"],
 };
 
-export const WORKER = 'sw.js';
+const WORKER = 'sw.js';
 const REGISTRATION = 'register-worker.js';
 
 /** What the worker precaches: every file the page can ask for, nothing of the build's own. */
@@ -34,6 +34,7 @@ export function precacheOptions(dist: string): GetManifestOptions {
     globIgnores: [WORKER, 'metadata.json', '**/*.map'],
     // Exported scripts and assets carry a content hash in their names; the rest is revisioned.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // The script is over Workbox's default cap of 2 MB, and must be cached like the rest.
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   };
 }

@@ -1,9 +1,14 @@
-// Loaded only by the exported page (scripts/service-worker.ts adds it). The worker is registered
-// after the page has loaded, so its precaching does not compete with the app's start.
+// Loaded only by the exported page (scripts/service-worker.ts adds it). The worker is registered a
+// few seconds after the page has loaded: its precaching fetches the whole export, which must not
+// compete with the app's start for the network or the processor.
+const REGISTER_AFTER_MS = 3000;
+
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch((error) => {
-      console.log(`Could not register the offline worker: ${error}`);
-    });
+    setTimeout(() => {
+      navigator.serviceWorker.register('/sw.js').catch((error) => {
+        console.log(`Could not register the offline worker: ${error}`);
+      });
+    }, REGISTER_AFTER_MS);
   });
 }
