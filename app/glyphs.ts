@@ -1,16 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { communityGlyphs, materialGlyphs } from './glyph-maps';
+
 // The icon fonts' full glyph maps are about 230 kB of script (67 kB gzip) for the five glyphs the
-// app draws, so each set here maps just those, in the same font under the same family name.
+// app draws, so each set here maps just those, under the fonts' family names; the fonts themselves
+// are cut to the same glyphs (scripts/make-glyph-fonts.ts), 1.7 MB down to 2 kB.
 
 export const MaterialIcons = createIconSet(
-  { 'grid-view': 0xe9b0, list: 0xe896, star: 0xe838, logout: 0xe9ba },
+  materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../assets/fonts/material-icons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
-  { share: 0xf0496 },
+  communityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../assets/fonts/material-community-icons.ttf'),
 );

@@ -49,6 +49,9 @@ describe('locked-down web build', () => {
       'font-src': ["'self'"],
       'img-src': ["'self'"],
       'connect-src': ["'self'"],
+      // The offline worker and the web app manifest.
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });

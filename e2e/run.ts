@@ -1,7 +1,7 @@
 // Builds the web export and runs every browser test in Chromium. Without a Chromium the tests
 // are skipped with a clear message, except under CI, where that is a failure.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
@@ -22,11 +22,14 @@ if (!chromium) {
 // E2E_DIST lets several checkouts' runs build side by side without sharing one folder.
 const dist = process.env.E2E_DIST || 'dist';
 if (!process.env.E2E_SKIP_BUILD) {
-  execFileSync('npm', ['run', '-s', 'web:assets'], { cwd: root, stdio: 'inherit' });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
   });
+  // What the bare Expo command gives (e2e/preview.test.ts), then the installable page.
+  rmSync(join(root, `${dist}-bare`), { recursive: true, force: true });
+  cpSync(join(root, dist), join(root, `${dist}-bare`), { recursive: true });
+  execFileSync('npx', ['tsx', 'scripts/service-worker.ts', dist], { cwd: root, stdio: 'inherit' });
 }
 
 const only = process.argv.slice(2);

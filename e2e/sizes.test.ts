@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { KB, PICTURE_LIMIT, WEB_JS_GZIP_LIMIT, webSizes } from '../bench/sizes';
+import { precacheManifest } from '../scripts/service-worker';
 import { DIST } from './harness';
 
 // What a phone downloads, read from the web export the browser tests run against.
@@ -23,5 +24,10 @@ describe('download size', () => {
       over.map((p) => `${p.name}: ${kb(p.bytes)}`),
       [],
     );
+  });
+
+  it('caches at most 6 MB for offline use', async () => {
+    const { size, count } = await precacheManifest(DIST);
+    assert.ok(size <= 6000 * KB, `the worker precaches ${kb(size)} in ${count} files`);
   });
 });

@@ -1,6 +1,7 @@
-// Draws the launcher icon, the adaptive icon's foreground, the launch-screen mark and the favicon.
+// Draws the launcher icon, the adaptive icon's foreground, the launch-screen mark, the favicon and
+// the web app's icons.
 import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
@@ -41,11 +42,11 @@ function svg(size: number, background: boolean, scale: number) {
     <g transform="translate(${offset} ${offset}) scale(${scale})">${mark}</g></svg>`;
 }
 
-async function write(name: string, size: number, background: boolean, scale: number) {
+async function write(name: string, size: number, background: boolean, scale: number, dir = out) {
   const png = new Resvg(svg(size, background, scale), { fitTo: { mode: 'width', value: size } })
     .render()
     .asPng();
-  writeFileSync(join(out, name), await sharp(png).png({ palette: true, effort: 10 }).toBuffer());
+  writeFileSync(join(dir, name), await sharp(png).png({ palette: true, effort: 10 }).toBuffer());
 }
 
 async function run() {
@@ -53,6 +54,15 @@ async function run() {
   await write('adaptive-icon.png', 1024, false, 0.6);
   await write('splash-icon.png', 400, false, 1);
   await write('favicon.png', 48, true, 0.9);
+  // Served at fixed addresses for the web manifest and iOS's home screen. A maskable icon is cut to
+  // any shape inside its middle 80 %, so its mark is smaller.
+  const web = join(__dirname, '..', 'public', 'icons');
+  mkdirSync(web, { recursive: true });
+  for (const size of [192, 512]) {
+    await write(`icon-${size}.png`, size, true, 0.8, web);
+    await write(`maskable-${size}.png`, size, true, 0.6, web);
+  }
+  await write('apple-touch-icon.png', 180, true, 0.8, web);
 }
 
 void run();
