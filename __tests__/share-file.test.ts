@@ -7,7 +7,7 @@ import SharingNative from 'expo-sharing/build/SharingNativeModule';
 
 import { share } from '../app/platform/share';
 import type { FileShareRequest } from '../app/platform/share/types';
-import { captureLog } from './fakes/log';
+import { captureLogPerTest } from './fakes/log';
 
 /** The parts of expo-file-system's native module (jest-expo's stand-in) the cases change. */
 interface NativeFileSystem {
@@ -46,7 +46,7 @@ const cacheFiles = () =>
 const { shareFile } = share;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogPerTest();
 beforeEach(() => {
   nativeFileSystem.cacheDirectory = CACHE;
   nativeFileSystem.__resetMockFileSystem();
@@ -54,12 +54,8 @@ beforeEach(() => {
   shareAsync.mockReset().mockImplementation(async (uri) => {
     sharedContent.push(new File(uri).bytesSync());
   });
-  log = captureLog();
 });
-afterEach(() => {
-  log.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('file share on the phone', () => {
   it('writes the bytes to that name in the cache folder, then opens the sheet for the file', async () => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { MenuItems, otherAppsAddress, rateAddress } from '../app/oyver_widget';
 import { urlOpener } from '../app/platform/url-opener';
-import { captureLog } from './fakes/log';
+import { captureLogPerTest } from './fakes/log';
 
 jest.unmock('react-native/Libraries/Linking/Linking');
 
@@ -43,15 +43,9 @@ const systems = {
   },
 };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => {
-  log.restore();
-  jest.restoreAllMocks();
-});
+const log = captureLogPerTest();
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(['android', 'ios'] as const)('URL opener on %s', (os) => {
   beforeEach(() => {
