@@ -43,7 +43,6 @@ const cacheFiles = () =>
   );
 
 // Lets the sheet's own promise settle after shareFile has returned.
-const { shareFile } = share;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const log = captureLogPerTest();
