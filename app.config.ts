@@ -1,11 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The AdMob app id is a build setting: ADMOB_APP_ID replaces Google's test id in release builds.
+// The AdMob app ids are build settings: ADMOB_APP_ID (Android) and ADMOB_IOS_APP_ID (iOS) replace
+// Google's test ids from app.json in release builds. AdMob gives each platform its own app id.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const appId = process.env.ADMOB_APP_ID;
+  const appIds = withoutUnset({
+    androidAppId: process.env.ADMOB_APP_ID,
+    iosAppId: process.env.ADMOB_IOS_APP_ID,
+  });
   const plugins = (config.plugins ?? []).map((plugin): string | [string, unknown] =>
-    appId && Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads'
-      ? [plugin[0], { ...plugin[1], androidAppId: appId, iosAppId: appId }]
+    Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads'
+      ? [plugin[0], { ...plugin[1], ...appIds }]
       : (plugin as string | [string, unknown]),
   );
   return {
@@ -15,3 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins,
   };
 };
+
+function withoutUnset(settings: Record<string, string | undefined>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(settings).filter((entry): entry is [string, string] => !!entry[1]),
+  );
+}

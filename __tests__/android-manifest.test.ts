@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-// The Android app asks for the network and for what the ads need, nothing else. `expo prebuild`
-// writes the app's own manifest (into a copy of the project, so ./android is left alone); Gradle
-// later merges the libraries' manifests into it. Those that come from npm are read here too. The
-// ones from Maven (Google's ads SDK, React Native itself) only Gradle sees: check the merged
-// manifest of a release build for them.
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+// The Android app asks for the network and for what the ads need, nothing else, and keeps its
+// layout left-to-right. `expo prebuild` writes the app's own manifest; Gradle later merges the
+// libraries' manifests into it. Those that come from npm are read here too. The ones from Maven
+// (Google's ads SDK, React Native itself) only Gradle sees: check the merged manifest of a
+// release build for them.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { prebuild, root } from './prebuild';
 
 const ALLOWED = new Set([
   'android.permission.INTERNET',
@@ -62,26 +52,28 @@ function libraryManifests(): [string, string][] {
     .map(([name, path]) => [name, readFileSync(path, 'utf8')]);
 }
 
+/** The attributes of the manifest's <application> element. */
+function applicationAttributes(manifest: string): Record<string, string> {
+  const element = /<application\b([^>]*)>/.exec(manifest)?.[1] ?? '';
+  return Object.fromEntries([...element.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
+}
+
+/** The value of the <meta-data> entry `name`. */
+function metaData(manifest: string, name: string): string | undefined {
+  const entry = [...manifest.matchAll(/<meta-data\b([^>]*)>/g)].find(([, attributes]) =>
+    attributes.includes(`android:name="${name}"`),
+  );
+  return entry && /android:value="([^"]*)"/.exec(entry[1])?.[1];
+}
+
+let manifest: string;
 let appManifest: Permission[];
 
 beforeAll(() => {
-  const project = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  try {
-    for (const file of ['package.json', 'app.json', 'app.config.ts', 'assets']) {
-      cpSync(join(root, file), join(project, file), { recursive: true });
-    }
-    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-      cwd: project,
-      env: { ...process.env, CI: '1' },
-      stdio: 'pipe',
-    });
-    appManifest = permissions(
-      readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-    );
-  } finally {
-    rmSync(project, { recursive: true, force: true });
-  }
+  manifest = prebuild('android', (project) =>
+    readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+  );
+  appManifest = permissions(manifest);
 }, 60_000);
 
 describe('Android permissions', () => {
@@ -101,5 +93,17 @@ describe('Android permissions', () => {
         .map((p) => `${name}: ${p.name}`),
     );
     expect(extra).toEqual([]);
+  });
+});
+
+describe('Android application', () => {
+  it('keeps the layout left-to-right on a phone set to a right-to-left language', () => {
+    expect(applicationAttributes(manifest)['android:supportsRtl']).toBe('false');
+  });
+
+  it('carries the AdMob app id, Google’s Android test id unless the build sets another', () => {
+    expect(metaData(manifest, 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+      'ca-app-pub-3940256099942544~3347511713',
+    );
   });
 });

@@ -1,65 +1,27 @@
-// The phone's file share. expo-file-system and expo-sharing are this layer's own platform
-// boundary, so here (and only here) they are replaced: by an in-memory folder and a recorder.
-import * as Sharing from 'expo-sharing';
+// The phone's file share, through `share` as the app holds it, on expo-file-system's and
+// expo-sharing's real JavaScript. Only their native modules are stood in: jest-expo feeds
+// expo-file-system's own in-memory file system to the library, and expo-sharing's native
+// `shareAsync` is a recorder.
+import { Directory, File, Paths } from 'expo-file-system';
+import SharingNative from 'expo-sharing/build/SharingNativeModule';
 
 import { share } from '../app/platform/share';
 import type { FileShareRequest } from '../app/platform/share/types';
-import { captureLog } from './fakes/log';
+import { captureLogPerTest } from './fakes/log';
 
-const mockDisk = {
-  files: new Map<string, Uint8Array>(),
-  /** Cache folder uri; `null` when the system gives none. */
-  cache: 'file:///data/user/0/app/cache' as string | null,
-  cacheExists: true,
-  writeError: null as Error | null,
-};
+/** The parts of expo-file-system's native module (jest-expo's stand-in) the cases change. */
+interface NativeFileSystem {
+  cacheDirectory: string | undefined;
+  FileSystemFile: { prototype: { write(content: Uint8Array): void } };
+  __resetMockFileSystem(): void;
+}
+const nativeFileSystem: NativeFileSystem =
+  require('../node_modules/expo-file-system/src/ExpoFileSystem').default;
+const CACHE = nativeFileSystem.cacheDirectory;
 
-jest.mock('expo-file-system', () => {
-  class Directory {
-    readonly uri: string;
-    constructor(folderUri: string) {
-      this.uri = folderUri;
-    }
-    get exists() {
-      return mockDisk.cacheExists;
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(folder: Directory, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    get exists() {
-      return mockDisk.files.has(this.uri);
-    }
-    delete() {
-      if (!mockDisk.files.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
-    }
-    create() {
-      if (mockDisk.files.has(this.uri)) throw new Error(`${this.uri} already exists`);
-      mockDisk.files.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      if (mockDisk.writeError) throw mockDisk.writeError;
-      mockDisk.files.set(this.uri, bytes.slice());
-    }
-  }
-  return {
-    Directory,
-    File,
-    Paths: {
-      get cache() {
-        if (mockDisk.cache === null) throw new Error('cacheDirectory is not available');
-        return new Directory(mockDisk.cache);
-      },
-    },
-  };
-});
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
-
-const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
+const shareAsync = jest.mocked(SharingNative.shareAsync);
 /** What the file held when the sheet was asked to share it. */
-let sharedContent: (Uint8Array | undefined)[];
+let sharedContent: Uint8Array[];
 
 const request = (overrides: Partial<FileShareRequest> = {}): FileShareRequest => ({
   title: ' ',
@@ -70,57 +32,64 @@ const request = (overrides: Partial<FileShareRequest> = {}): FileShareRequest =>
   ...overrides,
 });
 
+const cacheFile = (name: string) => new File(Paths.cache, name);
+/** Every file under the cache folder, by uri. */
+const cacheFiles = () =>
+  Object.fromEntries(
+    Paths.cache
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((file) => [file.uri, file.bytesSync()]),
+  );
+
 // Lets the sheet's own promise settle after shareFile has returned.
-const { shareFile } = share;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogPerTest();
 beforeEach(() => {
-  mockDisk.files.clear();
-  mockDisk.cache = 'file:///data/user/0/app/cache';
-  mockDisk.cacheExists = true;
-  mockDisk.writeError = null;
+  nativeFileSystem.cacheDirectory = CACHE;
+  nativeFileSystem.__resetMockFileSystem();
   sharedContent = [];
   shareAsync.mockReset().mockImplementation(async (uri) => {
-    sharedContent.push(mockDisk.files.get(uri)?.slice());
+    sharedContent.push(new File(uri).bytesSync());
   });
-  log = captureLog();
 });
-afterEach(() => log.restore());
+afterEach(() => jest.restoreAllMocks());
 
-describe('shareFile (phone)', () => {
+describe('file share on the phone', () => {
   it('writes the bytes to that name in the cache folder, then opens the sheet for the file', async () => {
     const bytes = request().bytes;
-    await shareFile(request());
+    await share.shareFile(request());
 
-    const uri = 'file:///data/user/0/app/cache/assets-images-10.png';
-    expect([...mockDisk.files.keys()]).toEqual([uri]);
-    expect(mockDisk.files.get(uri)).toEqual(bytes);
-    expect(shareAsync).toHaveBeenCalledTimes(1);
-    expect(shareAsync).toHaveBeenCalledWith(uri, { mimeType: 'image/png', dialogTitle: ' ' });
+    const uri = cacheFile('assets-images-10.png').uri;
+    expect(uri).toBe(`${CACHE}assets-images-10.png`);
+    expect(cacheFiles()).toEqual({ [uri]: bytes });
+    expect(shareAsync.mock.calls).toEqual([[uri, { mimeType: 'image/png', dialogTitle: ' ' }]]);
     expect(sharedContent).toEqual([bytes]);
     expect(log.lines).toEqual([]);
   });
 
   it.each([
-    ['the system gives no cache folder', () => (mockDisk.cache = null)],
-    ['the cache folder path is empty', () => (mockDisk.cache = '')],
-    ['the cache folder does not exist', () => (mockDisk.cacheExists = false)],
+    ['the system gives no cache folder', () => (nativeFileSystem.cacheDirectory = undefined)],
+    ['the cache folder path is empty', () => (nativeFileSystem.cacheDirectory = '')],
+    ['the cache folder does not exist', () => new Directory(CACHE ?? '').delete()],
   ])('when %s: one log line, no file and no sheet', async (_case, breakFolder) => {
     breakFolder();
-    await expect(shareFile(request())).resolves.toBeUndefined();
+    await expect(share.shareFile(request())).resolves.toBeUndefined();
     await settle();
 
     expect(log.lines).toHaveLength(1);
     expect(log.lines[0]).toMatch(/^error while sharing: /);
     expect(log.lines[0]).toContain('Unable to get temporary directory');
-    expect(mockDisk.files.size).toBe(0);
+    expect(new File(`${CACHE}assets-images-10.png`).exists).toBe(false);
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
   it('a write that fails is logged once and opens no sheet', async () => {
-    mockDisk.writeError = new Error('No space left on device');
-    await expect(shareFile(request())).resolves.toBeUndefined();
+    jest.spyOn(nativeFileSystem.FileSystemFile.prototype, 'write').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    await expect(share.shareFile(request())).resolves.toBeUndefined();
     await settle();
 
     expect(log.lines).toEqual(['error while sharing: No space left on device']);
@@ -130,27 +99,21 @@ describe('shareFile (phone)', () => {
   it('sharing the same picture twice rewrites its one file; another picture gets its own', async () => {
     const first = new Uint8Array([1, 1, 1, 1, 1, 1]);
     const second = new Uint8Array([2, 2]);
-    await shareFile(request({ bytes: first }));
-    await shareFile(request({ bytes: second }));
-    await shareFile(request({ fileName: 'assets-images-3.png', bytes: first }));
+    await share.shareFile(request({ bytes: first }));
+    await share.shareFile(request({ bytes: second }));
+    await share.shareFile(request({ fileName: 'assets-images-3.png', bytes: first }));
 
-    const cache = 'file:///data/user/0/app/cache';
-    expect(Object.fromEntries(mockDisk.files)).toEqual({
-      [`${cache}/assets-images-10.png`]: second,
-      [`${cache}/assets-images-3.png`]: first,
-    });
-    expect(shareAsync.mock.calls.map(([uri]) => uri)).toEqual([
-      `${cache}/assets-images-10.png`,
-      `${cache}/assets-images-10.png`,
-      `${cache}/assets-images-3.png`,
-    ]);
+    const ten = cacheFile('assets-images-10.png').uri;
+    const three = cacheFile('assets-images-3.png').uri;
+    expect(cacheFiles()).toEqual({ [ten]: second, [three]: first });
+    expect(shareAsync.mock.calls.map(([uri]) => uri)).toEqual([ten, ten, three]);
     expect(sharedContent).toEqual([first, second, first]);
     expect(log.lines).toEqual([]);
   });
 
   it('a sheet that cannot open is logged, and the share itself does not fail', async () => {
     shareAsync.mockRejectedValueOnce(new Error('Sharing is not available on this device'));
-    await expect(shareFile(request())).resolves.toBeUndefined();
+    await expect(share.shareFile(request())).resolves.toBeUndefined();
     await settle();
 
     expect(log.lines).toEqual(['error while sharing: Sharing is not available on this device']);
@@ -158,7 +121,7 @@ describe('shareFile (phone)', () => {
 
   it('returns before the user has chosen a target in the sheet', async () => {
     shareAsync.mockReturnValueOnce(new Promise(() => {}));
-    await expect(shareFile(request())).resolves.toBeUndefined();
+    await expect(share.shareFile(request())).resolves.toBeUndefined();
     expect(shareAsync).toHaveBeenCalledTimes(1);
   });
 });

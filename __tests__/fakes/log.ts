@@ -6,3 +6,16 @@ export function captureLog() {
   });
   return { lines, restore: () => spy.mockRestore() };
 }
+
+/** Captures the log afresh for each test of the file; read `lines` inside a test. */
+export function captureLogPerTest() {
+  const log = { lines: [] as string[] };
+  let restore = () => {};
+  beforeEach(() => {
+    const captured = captureLog();
+    log.lines = captured.lines;
+    restore = captured.restore;
+  });
+  afterEach(() => restore());
+  return log;
+}

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import * as LaunchScreen from 'expo-splash-screen';
+import { I18nManager } from 'react-native';
 
 import { debugLog, errorText } from '../log';
 import { RootHost, setRoot } from './root-host';
@@ -9,6 +10,11 @@ import type { UiBinding } from './types';
 export const ui: UiBinding = {
   async initBinding() {
     LaunchScreen.preventAutoHideAsync().catch(() => {});
+    // The layout stays left-to-right on a phone set to Arabic, Persian or Hebrew. On Android the
+    // manifest's supportsRtl="false" already keeps it so; iOS reads these settings from the next
+    // start on, and until then keeps it so because the app has only an English localisation.
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
     registerRootComponent(RootHost);
     try {
       await loadAsync({ yazii: require('../../../assets/fonts/dancing-script-bold.ttf') });

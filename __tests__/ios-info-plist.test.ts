@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+// The iOS app as `expo prebuild` writes it: what Google's ads SDK needs in Info.plist, and a
+// layout that stays left-to-right. iOS mirrors the layout only when the app's language is a
+// right-to-left one, and the app's one language is English.
+import plist from '@expo/plist';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { prebuild } from './prebuild';
+
+interface NativeProject {
+  info: Record<string, unknown>;
+  /** The Xcode project's development region and known regions. */
+  regions: { development: string | undefined; known: string[] };
+  /** Localisation folders (*.lproj) in the app's sources. */
+  localisations: string[];
+}
+
+let ios: NativeProject;
+
+beforeAll(() => {
+  ios = prebuild('ios', (project): NativeProject => {
+    const folder = join(project, 'ios');
+    const app = readdirSync(folder).find(
+      (name) => !name.includes('.') && existsSync(join(folder, name, 'Info.plist')),
+    );
+    if (!app) throw new Error('prebuild wrote no iOS app folder with an Info.plist');
+    const pbxproj = readFileSync(join(folder, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
+    return {
+      info: plist.parse(readFileSync(join(folder, app, 'Info.plist'), 'utf8')),
+      regions: {
+        development: /developmentRegion = (\w+);/.exec(pbxproj)?.[1],
+        known: (/knownRegions = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '')
+          .split(',')
+          .map((region) => region.trim().replace(/"/g, ''))
+          .filter(Boolean),
+      },
+      localisations: readdirSync(join(folder, app), { recursive: true })
+        .map(String)
+        .filter((path) => path.endsWith('.lproj')),
+    };
+  });
+}, 60_000);
+
+describe('iOS Info.plist', () => {
+  it('carries the AdMob app id, Google’s iOS test id unless the build sets another', () => {
+    expect(ios.info.GADApplicationIdentifier).toBe('ca-app-pub-3940256099942544~1458002511');
+  });
+
+  it('says in Turkish what the advertising identifier is for', () => {
+    const text = ios.info.NSUserTrackingUsageDescription;
+    expect(typeof text).toBe('string');
+    expect(text).toMatch(/reklam/);
+    expect(text).toMatch(/[çğıöşü]/);
+  });
+
+  it('lists the SKAdNetwork identifiers, Google’s own among them', () => {
+    const items = ios.info.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
+    const identifiers = items.map((item) => item.SKAdNetworkIdentifier);
+    expect(identifiers).toContain('cstr6suwn9.skadnetwork');
+    for (const identifier of identifiers) expect(identifier).toMatch(/^[a-z0-9]+\.skadnetwork$/);
+    expect(new Set(identifiers).size).toBe(identifiers.length);
+  });
+
+  it('has English as its only language, so the layout is not mirrored', () => {
+    expect(ios.info.CFBundleDevelopmentRegion).toBe('$(DEVELOPMENT_LANGUAGE)');
+    expect(ios.regions.development).toBe('en');
+    expect(ios.regions.known.filter((region) => region !== 'Base')).toEqual(['en']);
+    expect(ios.info.CFBundleLocalizations).toBeUndefined();
+    expect(ios.localisations.filter((path) => !/(^|\/)(en|Base)\.lproj$/.test(path))).toEqual([]);
+  });
+});
