@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { pictureCard } from './carousel';
 import { appSuite, DIST, eventually, shared } from './harness';
 
@@ -79,7 +80,7 @@ describe('locked-down web build', () => {
 
       await pictureCard(page, 1).tap();
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-      await page.getByRole('button', { name: floList[0], exact: true }).tap();
+      await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).tap();
       await eventually(async () => (await shared(page)).length === 2);
       await page.getByRole('button', { name: 'Seçenekler' }).tap();
       await page.getByRole('menu').waitFor();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { appSuite, eventually, PHONE, shared, swipe } from './harness';
 
 const suite = appSuite();
@@ -13,7 +14,7 @@ async function openTextList(page: Page) {
 }
 
 const row = (page: Page, index: number) =>
-  page.getByRole('button', { name: floList[index], exact: true });
+  page.getByRole('button', { name: textShareLabel(floList[index]), exact: true });
 
 /** Catalogue indices of the rows the list has built, top to bottom. */
 const builtRows = (page: Page) =>
@@ -86,7 +87,10 @@ describe('text message list', () => {
       const card = await last.locator('..').boundingBox();
       assert.ok(card);
       assert.ok(Math.abs(card.y + card.height + 5 - (box.y + box.height)) <= 1, 'bottom margin');
-      assert.equal(await last.getAttribute('aria-label'), floList[floList.length - 1]);
+      assert.equal(
+        await last.getAttribute('aria-label'),
+        textShareLabel(floList[floList.length - 1]),
+      );
       // The longest entry is shown whole, over several lines.
       assert.ok((await last.textContent())?.startsWith(floList[floList.length - 1]));
       assert.ok(card.height > 3 * 19.2, 'entry 29 wraps');
@@ -111,26 +115,34 @@ describe('text message list', () => {
     }
   });
 
-  it('logs a refused share but not a sheet the user closed', async () => {
+  it('logs a refused share and an AbortError at once, but not a sheet the user closed', async () => {
     const app = await suite.open({ recordShare: false });
     const { page, context, log } = app;
     try {
+      // The user closes the first sheet after half a second; the others are answered at once.
       await context.addInitScript(`
-        const answers = [['Share canceled', 'AbortError'], ['Permission denied', 'NotAllowedError']];
-        navigator.share = async () => {
-          const [message, name] = answers.shift();
-          throw new DOMException(message, name);
+        const answers = [
+          ['Share canceled', 'AbortError', 500],
+          ['Permission denied', 'NotAllowedError', 0],
+          ['Share failed', 'AbortError', 0],
+        ];
+        navigator.share = () => {
+          const [message, name, ms] = answers.shift();
+          return new Promise((_, reject) => setTimeout(() => reject(new DOMException(message, name)), ms));
         };
       `);
       await page.reload();
       await openTextList(page);
       await row(page, 0).tap();
       await row(page, 1).tap();
-      await eventually(() => log.some((line) => line.startsWith('error while sharing')));
-      await page.waitForTimeout(300);
+      await row(page, 2).tap();
+      await eventually(
+        () => log.filter((line) => line.startsWith('error while sharing')).length === 2,
+      );
+      await page.waitForTimeout(800);
       assert.deepEqual(
         log.filter((line) => line.includes('sharing')),
-        ['error while sharing: Permission denied'],
+        ['error while sharing: Permission denied', 'error while sharing: Share failed'],
       );
     } finally {
       await app.close();
