@@ -20,8 +20,8 @@ const row = (page: Page, index: number) =>
 const builtRows = (page: Page) =>
   page.$$eval(
     '[data-testid="text-list"] [role="button"]',
-    (rows, texts) => rows.map((r) => texts.indexOf(r.getAttribute('aria-label') ?? '')),
-    [...floList],
+    (rows, names) => rows.map((r) => names.indexOf(r.getAttribute('aria-label') ?? '')),
+    floList.map(textShareLabel),
   );
 
 const scrollTop = (page: Page) =>
