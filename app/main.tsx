@@ -193,7 +193,13 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
       icon: () => (
         <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} aria-hidden />
       ),
-      label: () => <Text style={styles.tabLabel}>{route.title}</Text>,
+      // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
+      // its label, said once.
+      label: () => (
+        <Text style={styles.tabLabel} aria-hidden>
+          {route.title}
+        </Text>
+      ),
     },
   ]),
 );

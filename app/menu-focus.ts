@@ -9,3 +9,6 @@ export function useMenuKeys(_menu: RefObject<View | null>) {}
 
 /** Puts the focus on the menu's first entry. */
 export function focusFirstEntry(_menu: RefObject<View | null>) {}
+
+/** Makes `target` a place that answers taps for the browser's touch adjustment. */
+export function useTakesTaps(_target: RefObject<View | null>) {}

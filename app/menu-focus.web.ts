@@ -39,3 +39,18 @@ export function focusFirstEntry(menu: RefObject<View | null>) {
 function entriesOf(menu: HTMLElement): HTMLElement[] {
   return [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
 }
+
+/**
+ * Makes `target` a place that answers taps for the browser's touch adjustment, which otherwise
+ * hands a tap near the menu's separator to the closing layer beneath or to the entry beside it.
+ * The separator takes no focus, so a listener of its own is what marks it.
+ */
+export function useTakesTaps(target: RefObject<View | null>) {
+  useEffect(() => {
+    const element: unknown = target.current;
+    if (!(element instanceof HTMLElement)) return;
+    const keep = (event: Event) => event.stopPropagation();
+    element.addEventListener('click', keep);
+    return () => element.removeEventListener('click', keep);
+  }, [target]);
+}

@@ -32,7 +32,7 @@ import Animated, {
 
 import { storeHost } from './config';
 import { MaterialIcons } from './glyphs';
-import { focusFirstEntry, useMenuKeys } from './menu-focus';
+import { focusFirstEntry, useMenuKeys, useTakesTaps } from './menu-focus';
 import {
   DEFAULT_ENTRY_HEIGHT,
   MENU_VERTICAL_PADDING,
@@ -279,16 +279,34 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
                   {MenuItems.buildItem(item)}
                 </Pressable>
               ) : (
-                // A disabled entry rather than a bare line, so that a browser's touch
-                // adjustment does not hand a tap on it to the entry next to it.
-                <Pressable disabled role="separator" style={[styles.entry, { height }]}>
-                  <View style={styles.divider} />
-                </Pressable>
+                <Separator height={height} />
               )}
             </FadingEntry>
           ))}
         </ScrollView>
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The line between the entries: not an entry and never focused (a separator that takes focus is
+ * a splitter), but it takes its taps itself, so that none closes the menu or chooses the entry
+ * beside it.
+ */
+function Separator({ height }: { height: number }) {
+  const ref = useRef<View>(null);
+  useTakesTaps(ref);
+  return (
+    <View
+      ref={ref}
+      role="separator"
+      accessible
+      aria-disabled
+      onStartShouldSetResponder={takeTap}
+      style={[styles.entry, { height }]}
+    >
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -324,6 +342,8 @@ function useKeyboardHeight() {
   }, []);
   return height;
 }
+
+const takeTap = () => true;
 
 const FACE_RIPPLE = { borderless: true, radius: HIT_SIZE / 2, color: 'rgba(255, 255, 255, 0.3)' };
 const ENTRY_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };

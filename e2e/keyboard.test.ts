@@ -38,7 +38,9 @@ const focused = (page: Page): Promise<Stop> =>
     }
     return {
       role: element.getAttribute('role'),
-      name: element.getAttribute('aria-label'),
+      name:
+        element.getAttribute('aria-label') ??
+        (element instanceof HTMLElement ? element.innerText.replace(/\s+/g, ' ').trim() : null),
       onScreen,
       inCarousel: !!element.closest('[data-testid="picture-carousel"]'),
     };
@@ -74,6 +76,7 @@ const carouselScroll = (page: Page) =>
 const picture = (n: number) => pictureShareLabel(pictureGreetings[n - 1]);
 const text = (n: number) => textShareLabel(floList[n - 1]);
 const star = 'Seçenekler';
+const banner = 'Test Ad 320 × 100';
 
 describe('keyboard', () => {
   it('reaches and shares picture 10 and text 29, switches tabs and uses the menu', () =>
@@ -182,11 +185,11 @@ describe('keyboard', () => {
   it('Tab stops only on what is on screen, and the carousel stays centred through a full cycle', () =>
     suite.withApp({}, async ({ page }) => {
       await splashGone(page);
-      const stops = await tabTo(page, 'Test Ad');
+      const stops = await tabTo(page, banner);
       // Round again to the banner: the page's end and the browser's own stops lie between.
-      stops.push(...(await tabTo(page, 'Test Ad')));
+      stops.push(...(await tabTo(page, banner)));
       const names = stops.map((stop) => stop.name).filter((name) => name !== null);
-      assert.deepEqual([...new Set(names)], [star, 'Resimli Mesajları', picture(1), 'Test Ad']);
+      assert.deepEqual([...new Set(names)], [star, 'Resimli Mesajları', picture(1), banner]);
       for (const stop of stops.filter((s) => s.name !== null)) {
         assert.ok(stop.onScreen, `${stop.name} is on screen`);
       }
@@ -208,7 +211,8 @@ describe('keyboard', () => {
     }));
 
   it('the app-open ad takes the focus, keeps it, closes on Escape and hands it back', () =>
-    suite.withApp({ standIn: { appOpen: 'load', delayMs: 3000 } }, async ({ page }) => {
+    suite.withApp({ standIn: { appOpen: 'load', delayMs: 5000 } }, async ({ page }) => {
+      await splashGone(page);
       await tabTo(page, picture(1));
       const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
       await ad.waitFor({ timeout: 10_000 });

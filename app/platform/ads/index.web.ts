@@ -190,18 +190,19 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
   }
   const state = useSyncExternalStore(store.subscribe, () => store.state);
   if (state !== 'loaded') return null;
+  const size = `${ad.size.width} × ${ad.size.height}`;
   return createElement(
     Pressable,
     {
+      // Named by what it shows, so what is seen is what a voice command can name.
       accessibilityRole: 'button',
-      accessibilityLabel: 'Test Ad',
       testID: 'test-banner',
       lang: 'en',
       onPress: () => openBanner(ad),
       style: [styles.banner, { width: ad.size.width, height: ad.size.height }],
     },
     createElement(Text, { style: styles.bannerLabel }, 'Test Ad'),
-    createElement(Text, { style: styles.bannerText }, `${ad.size.width} × ${ad.size.height}`),
+    createElement(Text, { style: styles.bannerText }, size),
   );
 }
 
