@@ -64,6 +64,13 @@ async function findings(page: Page): Promise<Finding[]> {
 
 async function assertClean(page: Page, where: string) {
   const found = await findings(page);
+  if (where === 'home screen') {
+    // The palette's contrasts are still found, so the exception below hides nothing else.
+    assert.ok(
+      found.some((f) => f.rule === 'color-contrast' && f.data?.bgColor === RED_300),
+      'the title on the top bar is found',
+    );
+  }
   const unknown = found.filter(
     (f) => !(f.rule === 'color-contrast' && knownContrast(f.data ?? {})),
   );
