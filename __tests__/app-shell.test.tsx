@@ -115,8 +115,9 @@ describe('home screen', () => {
     const texts = screen.getByRole('tab', { name: 'Mesaj Listesi' });
     expect(pictures).toBeSelected();
     expect(texts).not.toBeSelected();
-    // The labels keep their two leading spaces: they are the gap after the glyph.
-    const asIs = { normalizer: (text: string) => text };
+    // The labels keep their two leading spaces: they are the gap after the glyph. They are drawn
+    // for the eye only; the tab's name says them once.
+    const asIs = { normalizer: (text: string) => text, includeHiddenElements: true };
     expect(screen.getAllByText('  Resimli Mesajları', asIs).length).toBeGreaterThan(0);
     expect(screen.getAllByText('  Mesaj Listesi', asIs).length).toBeGreaterThan(0);
   });

@@ -86,6 +86,19 @@ describe('assetBundle.loadBytes (phone)', () => {
     expect(mockBundle.downloads).toEqual(['assets_images_10']);
   });
 
+  it('loads a picture asked for again while its copy is still being made only once', async () => {
+    mockBundle.assets.set(7, { uri: 'assets_images_10', localUri: 'assets_images_10' });
+    mockBundle.sources.set('assets_images_10', PNG);
+
+    const [first, second] = await Promise.all([assetBundle.loadBytes(7), assetBundle.loadBytes(7)]);
+    expect(first).toEqual(PNG);
+    expect(second).toBe(first);
+    expect(mockBundle.downloads).toEqual(['assets_images_10']);
+    // Once done, the next ask copies it afresh.
+    await assetBundle.loadBytes(7);
+    expect(mockBundle.downloads).toHaveLength(2);
+  });
+
   it('rejects when the picture cannot be copied', async () => {
     mockBundle.assets.set(7, { uri: 'assets_images_10', localUri: 'assets_images_10' });
     await expect(assetBundle.loadBytes(7)).rejects.toThrow('Unable to download asset');

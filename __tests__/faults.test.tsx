@@ -12,6 +12,7 @@ import { GridviewPage } from '../app/grid';
 import { ListviewPage } from '../app/list';
 import { otherAppsAddress, SettingsMenuIcon } from '../app/oyver_widget';
 import { pictureGreetings } from '../app/picture-greetings';
+import { pictureShareLabel, textShareLabel } from '../app/share-labels';
 import { captureLog } from './fakes/log';
 
 // Our asset bundle answers with a picture's bytes; the share layer under the page is the real one.
@@ -54,7 +55,7 @@ interface ShareFault {
 const pictureFault = (fault: string, failOnce: () => void, line: string): ShareFault => ({
   fault: `a picture, ${fault}`,
   page: <GridviewPage />,
-  target: pictureGreetings[0],
+  target: pictureShareLabel(pictureGreetings[0]),
   failOnce,
   line,
   sheetCalls: () => shareAsync.mock.calls,
@@ -90,7 +91,7 @@ describe('a share that fails on the phone', () => {
     {
       fault: 'a text, when the share sheet fails',
       page: <ListviewPage />,
-      target: floList[2],
+      target: textShareLabel(floList[2]),
       failOnce: () =>
         jest
           .spyOn(Share, 'share')

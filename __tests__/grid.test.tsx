@@ -5,8 +5,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { GridviewPage } from '../app/grid';
 import { PagerLockContext } from '../app/pager-lock';
 import { pictureGreetings } from '../app/picture-greetings';
+import { pictures } from '../app/pictures';
 import { assetBundle } from '../app/platform/asset-bundle';
 import { share } from '../app/platform/share';
+import { pictureShareLabel } from '../app/share-labels';
 import { captureLog } from './fakes/log';
 
 jest.mock('../app/platform/share', () => ({
@@ -72,7 +74,11 @@ const builtCards = () =>
     .getAllByRole('button', { includeHiddenElements: true })
     .map((card) => card.props.accessibilityLabel as string);
 
-const picture = (n: number) => pictureGreetings[n - 1];
+const picture = (n: number) => pictureShareLabel(pictureGreetings[n - 1]);
+
+/** How many times the bytes of picture `n` were loaded. */
+const loadsOf = (n: number) =>
+  loadBytes.mock.calls.filter(([module]) => module === pictures[n - 1].module).length;
 
 describe('GridviewPage', () => {
   it('opens on picture 1 and builds only it and two pictures on each side', async () => {
@@ -122,6 +128,61 @@ describe('GridviewPage', () => {
     },
   );
 
+  it('names each card by what a tap does and the greeting it shows', async () => {
+    await renderPage();
+    expect(reachableCards()).toEqual([`Resmi paylaş: ${pictureGreetings[0]}`]);
+  });
+
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowRight', 20, 1],
+    ['ArrowLeft', 1, 20],
+    ['ArrowLeft', 2, 19],
+    ['Tab', 1, 1],
+  ] as const)('the key %s, pressed %p times, centres picture %p', async (key, times, expected) => {
+    await renderPage();
+    const carousel = screen.getByTestId('picture-carousel');
+    for (let i = 0; i < times; i++) {
+      fireEvent(carousel, 'keyDown', { key, preventDefault: () => {} });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(reachableCards()).toEqual([picture(expected)]);
+  });
+
+  it('loads a card’s bytes as it comes into the window, keeps them there, and lets them go', async () => {
+    await renderPage();
+    // jest's stand-in for a bundled picture names the file it stands for.
+    expect(loadBytes.mock.calls.map(([module]) => module)).toEqual(
+      expect.arrayContaining(
+        [19, 20, 1, 2, 3].map((n) => ({
+          testUri: expect.stringMatching(new RegExp(`assets/images/${n}\\.png$`)),
+        })),
+      ),
+    );
+    expect(loadBytes).toHaveBeenCalledTimes(5);
+
+    // Three on and three back: pictures 19, 20 and 1 left the window and came in again.
+    await swipe('right-to-left', 3);
+    await swipe('left-to-right', 3);
+    expect(reachableCards()).toEqual([picture(1)]);
+    expect([19, 20, 1, 2, 3, 4, 5, 6].map(loadsOf)).toEqual([2, 2, 2, 1, 1, 1, 1, 1]);
+  });
+
+  it('a tap shares at once with the bytes loaded before it, and loads nothing itself', async () => {
+    await renderPage();
+    await swipe('right-to-left', 9);
+    const loads = loadBytes.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: picture(10) }));
+    // Only the promise callbacks of the tap itself run: no timer, no load.
+    await act(async () => {});
+    expect(loadBytes).toHaveBeenCalledTimes(loads);
+    expect(shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'assets-images-10.png' }),
+    );
+  });
+
   // Index i is picture i + 1; the user swipes to it, then taps the card in the middle.
   it.each([
     [0, 0, 'right-to-left'],
@@ -132,14 +193,10 @@ describe('GridviewPage', () => {
     async (index, swipes, direction) => {
       await renderPage();
       await swipe(direction, swipes);
-      fireEvent.press(screen.getByRole('button', { name: pictureGreetings[index] }));
+      fireEvent.press(screen.getByRole('button', { name: picture(index + 1) }));
       await act(async () => {});
 
-      expect(loadBytes).toHaveBeenCalledTimes(1);
-      // jest's stand-in for a bundled picture names the file it stands for.
-      expect(loadBytes.mock.calls[0][0]).toMatchObject({
-        testUri: expect.stringMatching(new RegExp(`assets/images/${index + 1}\\.png$`)),
-      });
+      expect(loadsOf(index + 1)).toBe(1);
       expect(shareFile).toHaveBeenCalledTimes(1);
       expect(shareFile).toHaveBeenCalledWith({
         title: ' ',
@@ -152,8 +209,13 @@ describe('GridviewPage', () => {
     },
   );
 
-  it('a picture that cannot be loaded is logged with its path, and nothing is shared', async () => {
-    loadBytes.mockRejectedValueOnce(new Error('Loading /assets/10.png failed with status 404'));
+  it('a picture that cannot be loaded is logged with its path at the tap, and nothing is shared', async () => {
+    loadBytes.mockImplementation(async (module) => {
+      if (module === pictures[9].module && loadsOf(10) === 1) {
+        throw new Error('Loading /assets/10.png failed with status 404');
+      }
+      return PICTURE_BYTES;
+    });
     await renderPage();
     await swipe('right-to-left', 9);
     fireEvent.press(screen.getByRole('button', { name: picture(10) }));
@@ -171,6 +233,16 @@ describe('GridviewPage', () => {
     expect(shareFile).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'assets-images-11.png' }),
     );
+
+    // Nothing is kept from the failed load: the next tap on picture 10 loads it afresh.
+    await swipe('left-to-right');
+    fireEvent.press(screen.getByRole('button', { name: picture(10) }));
+    await act(async () => {});
+    expect(loadsOf(10)).toBe(2);
+    expect(shareFile).toHaveBeenLastCalledWith(
+      expect.objectContaining({ fileName: 'assets-images-10.png' }),
+    );
+    expect(log.lines).toHaveLength(1);
   });
 
   it('a press that ends a drag shares nothing; the next tap does', async () => {
@@ -194,7 +266,7 @@ describe('GridviewPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
-    expect(loadBytes).not.toHaveBeenCalled();
+    expect(shareFile).not.toHaveBeenCalled();
 
     fireEvent(carousel, 'touchStart');
     fireEvent.press(firstCard());

@@ -9,6 +9,7 @@ import {
 import { floList } from '../app/data';
 import { ListviewPage } from '../app/list';
 import { share } from '../app/platform/share';
+import { textShareLabel } from '../app/share-labels';
 
 jest.mock('../app/platform/share', () => ({
   share: { shareText: jest.fn(async () => {}), shareFile: jest.fn(async () => {}) },
@@ -44,12 +45,14 @@ async function scrollUntil(done: () => boolean) {
 }
 
 describe('ListviewPage', () => {
-  it('shows the messages as buttons in catalogue order, each labelled with its exact text', async () => {
+  it('shows the messages as buttons in catalogue order, each named by its tap and its exact text', async () => {
     await renderPage();
     const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(labels.slice(0, 8)).toEqual(floList.slice(0, 8));
-    expect(labels).toEqual(floList.slice(0, labels.length));
-    for (const text of labels) expect(screen.getByText(text, verbatim)).toBeOnTheScreen();
+    expect(labels.slice(0, 8)).toEqual(floList.slice(0, 8).map((text) => `Metni paylaş: ${text}`));
+    expect(labels).toEqual(floList.slice(0, labels.length).map(textShareLabel));
+    for (const text of floList.slice(0, labels.length)) {
+      expect(screen.getByText(text, verbatim)).toBeOnTheScreen();
+    }
   });
 
   // Rows counted from 0; row i is entry i + 1. The catalogue test pins each entry's characters;
@@ -62,15 +65,19 @@ describe('ListviewPage', () => {
   ])('a tap on row $row ($holds) shares that entry exactly, with no subject', async ({ row }) => {
     await renderPage();
     if (row > 10)
-      await scrollUntil(() => screen.queryByRole('button', { name: floList[row] }) !== null);
-    fireEvent.press(screen.getByRole('button', { name: floList[row], ...verbatim }));
+      await scrollUntil(
+        () => screen.queryByRole('button', { name: textShareLabel(floList[row]) }) !== null,
+      );
+    fireEvent.press(
+      screen.getByRole('button', { name: textShareLabel(floList[row]), ...verbatim }),
+    );
     expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
   it('a quick double tap makes two requests even while the first is still open', async () => {
     shareText.mockReturnValue(new Promise(() => {})); // the first sheet never closes
     await renderPage();
-    const row = screen.getByRole('button', { name: floList[6] });
+    const row = screen.getByRole('button', { name: textShareLabel(floList[6]) });
     fireEvent.press(row);
     fireEvent.press(row);
     expect(shareText.mock.calls).toEqual([[floList[6]], [floList[6]]]);
@@ -79,16 +86,18 @@ describe('ListviewPage', () => {
   it('builds rows on demand and reaches the last entry by scrolling', async () => {
     await renderPage();
     const last = floList[floList.length - 1];
-    expect(screen.queryByRole('button', { name: last })).toBeNull();
+    const lastRow = { name: textShareLabel(last) };
+    expect(screen.queryByRole('button', lastRow)).toBeNull();
 
-    await scrollUntil(() => screen.queryByRole('button', { name: last }) !== null);
+    await scrollUntil(() => screen.queryByRole('button', lastRow) !== null);
     // Still in catalogue order, and entry 29 is the last row.
+    const names = floList.map(textShareLabel);
     const rows = screen
       .getAllByRole('button')
-      .map((row) => floList.indexOf(row.props.accessibilityLabel));
+      .map((row) => names.indexOf(row.props.accessibilityLabel));
     expect(rows).toEqual([...rows].sort((a, b) => a - b));
     expect(rows.at(-1)).toBe(floList.length - 1);
-    fireEvent.press(screen.getByRole('button', { name: last }));
+    fireEvent.press(screen.getByRole('button', lastRow));
     expect(shareText.mock.calls).toEqual([[last]]);
   });
 });

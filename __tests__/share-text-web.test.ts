@@ -1,3 +1,4 @@
+import { IMMEDIATE_ANSWER_MS } from '../app/platform/share/failure';
 import { share } from '../app/platform/share/index.web';
 import { captureLog } from './fakes/log';
 
@@ -41,12 +42,41 @@ describe('text share in the browser', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('ignores a sheet the user closed', async () => {
+  // Nobody can close a sheet within a tenth of a second of asking: an AbortError that soon is
+  // the browser refusing the share.
+  it.each([
+    { after: 2000, lines: [] },
+    { after: IMMEDIATE_ANSWER_MS, lines: [] },
+    { after: IMMEDIATE_ANSWER_MS - 1, lines: ['error while sharing: Share canceled'] },
+    { after: 0, lines: ['error while sharing: Share canceled'] },
+  ])('an AbortError $after ms after asking logs $lines', async ({ after, lines }) => {
+    jest.useFakeTimers();
+    try {
+      browser({
+        share: jest.fn(
+          () =>
+            new Promise<void>((_, reject) =>
+              setTimeout(() => reject(new DOMException('Share canceled', 'AbortError')), after),
+            ),
+        ),
+      });
+      const sharing = shareText(MESSAGE);
+      await jest.advanceTimersByTimeAsync(after);
+      await expect(sharing).resolves.toBeUndefined();
+      expect(log.lines).toEqual(lines);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs an AbortError thrown before any sheet was asked for', async () => {
     browser({
-      share: jest.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError')),
+      share: () => {
+        throw new DOMException('Share canceled', 'AbortError');
+      },
     });
-    await expect(shareText(MESSAGE)).resolves.toBeUndefined();
-    expect(log.lines).toEqual([]);
+    await shareText(MESSAGE);
+    expect(log.lines).toEqual(['error while sharing: Share canceled']);
   });
 
   it.each([

@@ -19,6 +19,10 @@ export function useDragTracker() {
         dragged.current = false;
       },
       wasDragged: () => dragged.current,
+      /** A move by key is no drag: Enter while it settles is still a tap. */
+      movedByKey: () => {
+        dragged.current = false;
+      },
     }),
     [],
   );

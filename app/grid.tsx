@@ -1,17 +1,29 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import Animated, {
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardPicture } from './card-picture';
+import { useFocusFollowsCentre, useUnscrolledBox } from './carousel-focus';
+import { useCarouselKeys } from './carousel-keys';
 import { carouselScale } from './carousel-scale';
 import { useCarouselTouch } from './carousel-touch';
 import { contentList } from './data';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './layout';
+import { holdPictureBytes, pictureBytes } from './picture-bytes';
 import { pictures } from './pictures';
-import { assetBundle } from './platform/asset-bundle';
 import { debugLog, errorText } from './platform/log';
 import { share } from './platform/share';
+import { pictureShareLabel } from './share-labels';
 import { colors } from './theme';
 
 const PAGE_WIDTH_FRACTION = 0.8;
@@ -40,7 +52,9 @@ export function GridviewPage() {
   );
 
   const boxRef = useRef<View>(null);
+  const carouselRef = useRef<CarouselRef>(null);
   const touch = useCarouselTouch(boxRef);
+  useUnscrolledBox(boxRef);
   const renderItem = useCallback<CarouselRenderItem<number>>(
     ({ item, relativeProgress }) => (
       // The carousel re-creates this element on each pass; the memoised card below it is kept.
@@ -50,11 +64,19 @@ export function GridviewPage() {
           progress={relativeProgress}
           boxHeight={boxHeight}
           wasDragged={touch.wasDragged}
+          box={boxRef}
         />
       </View>
     ),
     [boxHeight, touch],
   );
+
+  // Left and Right move the pictures; Enter and Space press the centred card.
+  const keys = useCarouselKeys(carouselRef, touch.movedByKey);
+  const onSettled = useCallback(() => {
+    touch.onSettled();
+    keys.onSettled();
+  }, [touch, keys]);
 
   const carouselStyle = useMemo(() => ({ width, height: boxHeight }), [width, boxHeight]);
 
@@ -64,9 +86,11 @@ export function GridviewPage() {
         ref={boxRef}
         style={[styles.box, carouselStyle]}
         {...touch.handlers}
+        onKeyDown={keys.onKeyDown}
         testID="picture-carousel"
       >
         <Carousel
+          ref={carouselRef}
           data={entries}
           renderItem={renderItem}
           defaultIndex={0}
@@ -78,7 +102,7 @@ export function GridviewPage() {
           keyExtractor={pageKey}
           itemAnimation={itemAnimation}
           onScrollStart={touch.onScrollStart}
-          onSnapToItem={touch.onSettled}
+          onSnapToItem={onSettled}
           style={carouselStyle}
         />
       </View>
@@ -93,6 +117,8 @@ interface PictureCardProps {
   boxHeight: number;
   /** Whether the touch that ends in this press moved the carousel. */
   wasDragged: () => boolean;
+  /** The carousel's box. */
+  box: RefObject<View | null>;
 }
 
 const PictureCard = memo(function PictureCard({
@@ -100,12 +126,28 @@ const PictureCard = memo(function PictureCard({
   progress,
   boxHeight,
   wasDragged,
+  box,
 }: PictureCardProps) {
   const sizeStyle = useAnimatedStyle(
     () => ({ height: carouselScale(progress.value, boxHeight).height }),
     // A page is handed another entry's progress as the window moves on.
     [progress, boxHeight],
   );
+  // Only the centred card is a Tab stop: its neighbours show, but focus on one would scroll the
+  // box to it. The carousel itself hides them from screen readers.
+  const [centred, setCentred] = useState(false);
+  useAnimatedReaction(
+    () => Math.abs(progress.value) < 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setCentred, now);
+    },
+    [progress],
+  );
+  const cardRef = useRef<View>(null);
+  useFocusFollowsCentre(cardRef, box, centred);
+  // The bytes are at hand before the tap, for as long as the card is in the carousel's window.
+  useEffect(() => holdPictureBytes(index), [index]);
+
   const { module, greeting } = pictures[index];
   const onPress = useCallback(() => {
     if (wasDragged()) return;
@@ -117,9 +159,11 @@ const PictureCard = memo(function PictureCard({
 
   return (
     <Pressable
+      ref={cardRef}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={greeting}
+      accessibilityLabel={pictureShareLabel(greeting)}
+      tabIndex={centred ? 0 : -1}
       style={styles.tapTarget}
     >
       <Animated.View style={[styles.card, sizeStyle]}>
@@ -142,10 +186,11 @@ const pageKey =
     ? (_entry: number, index: number) => String(index % WINDOW_SLOTS)
     : (_entry: number, index: number) => String(index);
 
-// The catalogue names the picture to share; its bytes come from the same list the card is drawn from.
+// The catalogue names the picture to share; its bytes come from the same list the card is drawn
+// from, loaded as the card came into the window.
 async function shareContent(i: number): Promise<void> {
   const path = contentList[i];
-  const bytes = await assetBundle.loadBytes(pictures[i].module);
+  const bytes = await pictureBytes(i);
   const fileName = path.replaceAll('/', '-');
   // PNG bytes go out as image/png, so share targets that take PNG pictures match them.
   void share.shareFile({ title: ' ', fileName, bytes, mimeType: 'image/png', text: '' });

@@ -14,6 +14,7 @@ import { floList } from './data';
 import { MaterialCommunityIcons } from './glyphs';
 import { TAB_PAGE_STYLE, useHomeLayout } from './layout';
 import { share } from './platform/share';
+import { textShareLabel } from './share-labels';
 import { colors, elevation, theme } from './theme';
 
 const CARD_RADIUS = 20;
@@ -49,7 +50,7 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={textShareLabel(text)}
         android_ripple={ripple}
         onPress={() => shareRow(index)}
         style={rowStyle}
@@ -61,6 +62,7 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
           size={ICON_SIZE}
           color={colors.red300}
           style={styles.trailing}
+          aria-hidden
         />
       </Pressable>
     </View>

@@ -1,26 +1,31 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  type ComponentType,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View, type WebKeyEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import {
-  SceneMap,
-  TabBar,
-  type TabBarProps,
-  TabView,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
 import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
 import { MaterialIcons } from './glyphs';
+import { rovingTarget } from './key-moves';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
@@ -28,7 +33,9 @@ import { PagerLockContext } from './pager-lock';
 import { ads } from './platform/ads';
 import { debugLog, errorText } from './platform/log';
 import { ui } from './platform/ui';
+import { CONTENT_LANG } from './share-labels';
 import { SplashScreen } from './splash';
+import { focusTab, useRovingTabs } from './tab-focus';
 import { colors, displayFont, theme } from './theme';
 import { whenSettled } from './when-settled';
 
@@ -120,7 +127,7 @@ export function MyHomePage() {
   const splashUp = useContext(SplashUpContext);
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} lang={CONTENT_LANG}>
       <View style={[styles.topBar, { paddingTop: insets.top }]} testID="top-bar">
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {APP_TITLE}
@@ -146,7 +153,34 @@ const TAB_ROUTES: TabRoute[] = [
 
 const TAB_GLYPHS = { grid: 'grid-view', list: 'list' } as const;
 
-const renderScene = SceneMap({ grid: GridviewPage, list: ListviewPage });
+const TAB_PAGES: Record<TabRoute['key'], ComponentType> = {
+  grid: GridviewPage,
+  list: ListviewPage,
+};
+
+/**
+ * A tab's page. The page of the tab not selected lies beside the page area, out of sight: it is
+ * kept out of the Tab order and from screen readers, so Enter never shares what nobody sees.
+ */
+const TabPage = memo(function TabPage({
+  page,
+  hidden,
+}: {
+  page: TabRoute['key'];
+  hidden: boolean;
+}) {
+  const Page = TAB_PAGES[page];
+  return (
+    <View
+      style={styles.fill}
+      inert={hidden}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Page />
+    </View>
+  );
+});
 
 // The tabs carry their own colours, so they look the same selected or not; the underline alone
 // shows the selection.
@@ -156,8 +190,16 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
     {
       labelText: route.title,
       accessibilityLabel: route.title.trim(),
-      icon: () => <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} />,
-      label: () => <Text style={styles.tabLabel}>{route.title}</Text>,
+      icon: () => (
+        <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} aria-hidden />
+      ),
+      // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
+      // its label, said once.
+      label: () => (
+        <Text style={styles.tabLabel} aria-hidden>
+          {route.title}
+        </Text>
+      ),
     },
   ]),
 );
@@ -166,6 +208,12 @@ function HomeTabs({ width }: { width: number }) {
   const [index, setIndex] = useState(0);
   const [swipeLocked, setSwipeLocked] = useState(false);
   const navigationState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => (
+      <TabPage page={route.key} hidden={route.key !== TAB_ROUTES[index].key} />
+    ),
+    [index],
+  );
   return (
     <PagerLockContext.Provider value={setSwipeLocked}>
       <TabView
@@ -183,15 +231,32 @@ function HomeTabs({ width }: { width: number }) {
 // On the phone every touch on the carousel locks and unlocks the pager, which rebuilds the tab
 // view; the tab strip's props stay the same then, so it is kept as it is.
 const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
+  const stripRef = useRef<View>(null);
+  const { index, routes } = props.navigationState;
+  const { jumpTo } = props;
+  useRovingTabs(stripRef, index);
+  // A tab list: the arrows move to the tab beside and select it, Home and End to the ends.
+  const onKeyDown = useCallback(
+    (event: WebKeyEvent) => {
+      const target = rovingTarget(event.key, index, routes.length, 'horizontal');
+      if (target === undefined) return;
+      event.preventDefault();
+      jumpTo(routes[target].key);
+      focusTab(stripRef, target);
+    },
+    [index, routes, jumpTo],
+  );
   return (
-    <TabBar
-      {...props}
-      options={tabOptions}
-      style={styles.tabStrip}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      pressColor="rgba(229, 115, 115, 0.2)"
-    />
+    <View ref={stripRef} onKeyDown={onKeyDown}>
+      <TabBar
+        {...props}
+        options={tabOptions}
+        style={styles.tabStrip}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        pressColor="rgba(229, 115, 115, 0.2)"
+      />
+    </View>
   );
 });
 

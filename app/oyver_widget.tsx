@@ -2,6 +2,7 @@ import {
   type ComponentProps,
   type ReactElement,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useRef,
@@ -31,6 +32,7 @@ import Animated, {
 
 import { storeHost } from './config';
 import { MaterialIcons } from './glyphs';
+import { focusFirstEntry, useMenuKeys, useTakesTaps } from './menu-focus';
 import {
   DEFAULT_ENTRY_HEIGHT,
   MENU_VERTICAL_PADDING,
@@ -39,9 +41,11 @@ import {
 } from './menu-geometry';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
+import { CONTENT_LANG } from './share-labels';
 import { colors, elevation, theme } from './theme';
 
 const BUTTON_LABEL = 'Seçenekler';
+const MENU_LABEL = 'Seçenekler menüsü';
 const DISMISS_LABEL = 'Menüyü kapat';
 const FACE_SIZE = 40;
 /** The button fills the top bar's height at its end. */
@@ -64,6 +68,12 @@ export function SettingsMenuIcon() {
   const measure = useCallback(() => {
     faceRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   }, []);
+  // A rotation or a resized window moves the button without resizing it, which its own layout
+  // events do not report: an open menu is hung from where the button is now.
+  const screen = useWindowDimensions();
+  useEffect(() => {
+    if (open) measure();
+  }, [open, measure, screen.width, screen.height]);
 
   const openMenu = () => {
     // Measured again on every opening: the page may have moved since the button was laid out.
@@ -71,6 +81,7 @@ export function SettingsMenuIcon() {
     setOpen(true);
   };
   const dismiss = () => setOpen(false);
+  const menuRef = useRef<View>(null);
   const select = (item: MenuItem) => {
     setOpen(false);
     MenuItems.onChanged(item);
@@ -84,14 +95,21 @@ export function SettingsMenuIcon() {
         onPress={openMenu}
         role="button"
         accessibilityLabel={BUTTON_LABEL}
-        accessibilityState={{ expanded: open }}
+        aria-haspopup="menu"
+        aria-expanded={open}
         android_ripple={FACE_RIPPLE}
         style={({ pressed }) => [
           styles.face,
           pressed && Platform.OS !== 'android' && styles.faceDown,
         ]}
       >
-        <MaterialIcons name="star" size={FACE_SIZE} color={colors.grey100} style={styles.star} />
+        <MaterialIcons
+          name="star"
+          size={FACE_SIZE}
+          color={colors.grey100}
+          style={styles.star}
+          aria-hidden
+        />
       </Pressable>
       <Modal
         visible={open}
@@ -100,8 +118,13 @@ export function SettingsMenuIcon() {
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={dismiss}
+        onShow={() => focusFirstEntry(menuRef)}
+        aria-label={MENU_LABEL}
+        lang={CONTENT_LANG}
       >
-        {open && <DropdownMenu anchor={anchor} onSelect={select} onDismiss={dismiss} />}
+        {open && (
+          <DropdownMenu anchor={anchor} onSelect={select} onDismiss={dismiss} menuRef={menuRef} />
+        )}
       </Modal>
     </>
   );
@@ -132,7 +155,7 @@ export const MenuItems = Object.freeze({
   buildItem(item: MenuItem): ReactElement {
     return (
       <View style={styles.item}>
-        <MaterialIcons name={item.icon} size={GLYPH_SIZE} color={colors.black} />
+        <MaterialIcons name={item.icon} size={GLYPH_SIZE} color={colors.black} aria-hidden />
         <View style={styles.gap} />
         <Text style={styles.label} numberOfLines={1}>
           {item.label}
@@ -180,11 +203,12 @@ function menuEntries() {
 
 interface DropdownMenuProps {
   anchor: Rect;
+  menuRef: RefObject<View | null>;
   onSelect(item: MenuItem): void;
   onDismiss(): void;
 }
 
-function DropdownMenu({ anchor, onSelect, onDismiss }: DropdownMenuProps) {
+function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProps) {
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
@@ -216,17 +240,21 @@ function DropdownMenu({ anchor, onSelect, onDismiss }: DropdownMenuProps) {
 
   // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
   const side = isRTL ? { end: layout.left } : { start: layout.left };
+  useMenuKeys(menuRef);
 
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
+        role="button"
         accessibilityLabel={DISMISS_LABEL}
         focusable={false}
       />
       <Animated.View
+        ref={menuRef}
         role="menu"
+        aria-label={BUTTON_LABEL}
         style={[styles.menu, side, { top: layout.top, width: layout.width }, panelStyle]}
       >
         <ScrollView
@@ -251,16 +279,34 @@ function DropdownMenu({ anchor, onSelect, onDismiss }: DropdownMenuProps) {
                   {MenuItems.buildItem(item)}
                 </Pressable>
               ) : (
-                // A disabled entry rather than a bare line, so that a browser's touch
-                // adjustment does not hand a tap on it to the entry next to it.
-                <Pressable disabled role="separator" style={[styles.entry, { height }]}>
-                  <View style={styles.divider} />
-                </Pressable>
+                <Separator height={height} />
               )}
             </FadingEntry>
           ))}
         </ScrollView>
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The line between the entries: not an entry and never focused (a separator that takes focus is
+ * a splitter), but it takes its taps itself, so that none closes the menu or chooses the entry
+ * beside it.
+ */
+function Separator({ height }: { height: number }) {
+  const ref = useRef<View>(null);
+  useTakesTaps(ref);
+  return (
+    <View
+      ref={ref}
+      role="separator"
+      accessible
+      aria-disabled
+      onStartShouldSetResponder={takeTap}
+      style={[styles.entry, { height }]}
+    >
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -296,6 +342,8 @@ function useKeyboardHeight() {
   }, []);
   return height;
 }
+
+const takeTap = () => true;
 
 const FACE_RIPPLE = { borderless: true, radius: HIT_SIZE / 2, color: 'rgba(255, 255, 255, 0.3)' };
 const ENTRY_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { pictureShareLabel, textShareLabel } from '../app/share-labels';
 import { pictureGreetings } from '../app/picture-greetings';
 import {
   eventually,
@@ -337,7 +338,7 @@ async function measureList(browser: Browser, server: StaticServer) {
         const { page } = tab;
         await readyHome(page);
         await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-        await page.getByRole('button', { name: floList[0], exact: true }).waitFor();
+        await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).waitFor();
         await page.waitForTimeout(1000);
         const box = (await page.getByTestId('text-list').boundingBox())!;
         const low = { x: box.x + box.width / 2, y: box.y + box.height - 40 };
@@ -388,16 +389,20 @@ async function measureShare(browser: Browser, server: StaticServer) {
     await stubShare(page);
     const picture = await shareLatencies(
       page,
-      () => page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap(),
+      () =>
+        page
+          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
+          .tap(),
       Array(SHARE_TAPS).fill('assets-images-1.png'),
     );
     await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-    await page.getByRole('button', { name: floList[0], exact: true }).waitFor();
+    await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).waitFor();
     await page.waitForTimeout(1000);
     const rows = (i: number) => i % 4;
     const text = await shareLatencies(
       page,
-      (i) => page.getByRole('button', { name: floList[rows(i)], exact: true }).tap(),
+      (i) =>
+        page.getByRole('button', { name: textShareLabel(floList[rows(i)]), exact: true }).tap(),
       Array.from({ length: SHARE_TAPS }, (_, i) => floList[rows(i)]),
     );
     return { text, picture };

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/picture-greetings';
+import { pictureShareLabel } from '../app/share-labels';
 import { eventually, fling } from './harness';
 
 /**
@@ -20,7 +21,7 @@ export async function centredPicture(page: Page, tolerance = 0.5): Promise<numbe
         ?.getAttribute('aria-label') ?? null,
     tolerance,
   );
-  return label === null ? 0 : pictureGreetings.indexOf(label) + 1;
+  return label === null ? 0 : pictureGreetings.map(pictureShareLabel).indexOf(label) + 1;
 }
 
 /** Waits until `picture` has come to rest in the middle. */
@@ -50,6 +51,6 @@ export async function flick(
   return to;
 }
 
-/** The card of picture `picture` (1–20), by its label. */
+/** The card of picture `picture` (1–20), by its name. */
 export const pictureCard = (page: Page, picture: number) =>
-  page.getByRole('button', { name: pictureGreetings[picture - 1], exact: true });
+  page.getByRole('button', { name: pictureShareLabel(pictureGreetings[picture - 1]), exact: true });

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { pictureCard } from './carousel';
 import { appSuite, DIST, eventually, selectedTab, shared } from './harness';
 
@@ -81,7 +82,7 @@ describe('locked-down web build', () => {
 
       await pictureCard(page, 1).tap();
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-      await page.getByRole('button', { name: floList[0], exact: true }).tap();
+      await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).tap();
       await eventually(async () => (await shared(page)).length === 2);
       await page.getByRole('button', { name: 'Seçenekler' }).tap();
       await page.getByRole('menu').waitFor();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
 import { appSuite, eventually, shared, type AppPage, type OpenOptions } from './harness';
 
@@ -42,7 +43,7 @@ async function eventuallyCentred(page: Page) {
 }
 
 const textRow = (page: Page, index: number) =>
-  page.getByRole('button', { name: floList[index], exact: true });
+  page.getByRole('button', { name: textShareLabel(floList[index]), exact: true });
 
 describe('faults in the browser', () => {
   it('both ads failing: one line and one request each, a blank banner box, the app works on', () =>
@@ -157,14 +158,15 @@ describe('faults in the browser', () => {
       assert.deepEqual(shareLines(log), [refused, refused]);
     }));
 
-  it('picture bytes answered with 404: logged, nothing shared, the carousel works on and a later tap shares', async () => {
-    // The exported picture's address: /assets/assets/images/3.<hash>.png
+  it('picture bytes answered with 404: logged at the tap, nothing shared, the carousel works on and a later tap shares', async () => {
+    // The exported picture's address: /assets/assets/images/3.<hash>.png. Its bytes are loaded as
+    // its card comes into the carousel's window, at the start.
     const picture3 = '/assets/assets/images/3.';
-    await withApp({}, async ({ page, log }) => {
-      await flick(page, await flick(page, 1));
-      await restsOn(page, 3);
-      suite.failPaths.add(picture3);
-      try {
+    suite.failPaths.add(picture3);
+    try {
+      await withApp({}, async ({ page, log }) => {
+        await flick(page, await flick(page, 1));
+        await restsOn(page, 3);
         await pictureCard(page, 3).tap();
         await eventually(() => shareLines(log).length > 0);
         await page.waitForTimeout(300); // time for a second line, were there one
@@ -179,19 +181,21 @@ describe('faults in the browser', () => {
         await restsOn(page, 4);
         await pictureCard(page, 4).tap();
         await eventually(async () => (await shared(page)).length === 1);
-      } finally {
         suite.failPaths.delete(picture3);
-      }
-      // Nothing is kept from the failed attempt: the next tap on picture 3 loads it afresh.
-      await flick(page, 4, { direction: 'previous' });
-      await restsOn(page, 3);
-      await pictureCard(page, 3).tap();
-      await eventually(async () => (await shared(page)).length === 2);
-      assert.deepEqual(
-        (await shared(page)).map((item) => item.files?.map((file) => file.name)),
-        [['assets-images-4.png'], ['assets-images-3.png']],
-      );
-      assert.equal(shareLines(log).length, 1);
-    });
+
+        // Nothing is kept from the failed attempt: the next tap on picture 3 loads it afresh.
+        await flick(page, 4, { direction: 'previous' });
+        await restsOn(page, 3);
+        await pictureCard(page, 3).tap();
+        await eventually(async () => (await shared(page)).length === 2);
+        assert.deepEqual(
+          (await shared(page)).map((item) => item.files?.map((file) => file.name)),
+          [['assets-images-4.png'], ['assets-images-3.png']],
+        );
+        assert.equal(shareLines(log).length, 1);
+      });
+    } finally {
+      suite.failPaths.delete(picture3);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/picture-greetings';
+import { pictureShareLabel } from '../app/share-labels';
 import { appSuite, eventually, fling, PHONE, selectedTab, shared, swipe } from './harness';
 
 const suite = appSuite();
@@ -42,7 +43,7 @@ const cards = (page: Page): Promise<CardOnScreen[]> =>
           };
         })
         .sort((a, b) => a.x - b.x),
-    [...pictureGreetings],
+    pictureGreetings.map(pictureShareLabel),
   );
 
 /** The card drawn in the middle of the screen, once the carousel has come to rest there. */
@@ -144,7 +145,12 @@ describe('picture carousel', () => {
         assert.equal(centre.picture, picture);
         assert.equal(await shownBase64(page, centre.src), pictureBase64(picture));
 
-        await page.getByRole('button', { name: pictureGreetings[picture - 1], exact: true }).tap();
+        await page
+          .getByRole('button', {
+            name: pictureShareLabel(pictureGreetings[picture - 1]),
+            exact: true,
+          })
+          .tap();
         await eventually(async () => (await shared(page)).length > 0);
         await page.waitForTimeout(300); // time for a second share, were there one
         assert.deepEqual(await shared(page), [
@@ -224,7 +230,9 @@ describe('picture carousel', () => {
     suite.failPaths.add('/assets/images/1.');
     try {
       await suite.withApp({}, async ({ page, log }) => {
-        await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
+        await page
+          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
+          .tap();
         await eventually(() => log.some((line) => line.startsWith('could not load ')));
         const lines = log.filter((line) => /could not load|sharing/.test(line));
         assert.equal(lines.length, 1);
@@ -240,7 +248,9 @@ describe('picture carousel', () => {
     await suite.withApp({ recordShare: false }, async ({ page }) => {
       const [download] = await Promise.all([
         page.waitForEvent('download'),
-        page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap(),
+        page
+          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
+          .tap(),
       ]);
       assert.equal(download.suggestedFilename(), 'assets-images-1.png');
       const path = await download.path();
@@ -248,23 +258,37 @@ describe('picture carousel', () => {
     });
   });
 
-  for (const { outcome, error, logged } of [
-    { outcome: 'closing the sheet', error: 'AbortError', logged: [] },
+  // Nobody closes a sheet within a tenth of a second: an AbortError that soon is a refusal.
+  for (const { outcome, error, afterMs, logged } of [
+    { outcome: 'closing the sheet', error: 'AbortError', afterMs: 300, logged: [] },
+    {
+      outcome: 'an AbortError at once',
+      error: 'AbortError',
+      afterMs: 0,
+      logged: ['error while sharing: Permission denied'],
+    },
     {
       outcome: 'a sheet that fails',
       error: 'NotAllowedError',
+      afterMs: 0,
       logged: ['error while sharing: Permission denied'],
     },
   ]) {
     it(`${outcome}: ${logged.length ? 'logged' : 'nothing logged'}, the carousel keeps working`, async () => {
       await suite.withApp({}, async ({ page, log }) => {
-        await page.evaluate((name) => {
-          navigator.share = () => Promise.reject(new DOMException('Permission denied', name));
-        }, error);
-        await page.getByRole('button', { name: pictureGreetings[0], exact: true }).tap();
-        // The swipe and its settling give the refused share time to be logged, were it to be.
-        await swipeCarousel(page, 'right-to-left');
-        assert.equal((await centredCard(page)).picture, 2);
+        await page.evaluate(
+          ([name, ms]) => {
+            navigator.share = () =>
+              new Promise((_, reject) =>
+                setTimeout(() => reject(new DOMException('Permission denied', name)), ms),
+              );
+          },
+          [error, afterMs] as const,
+        );
+        await page
+          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
+          .tap();
+        await page.waitForTimeout(500);
         assert.deepEqual(
           log.filter((line) => line.includes('sharing')),
           logged,

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe } from './harness';
 
 const suite = appSuite();
@@ -15,14 +16,14 @@ async function openTextList(page: Page) {
 }
 
 const row = (page: Page, index: number) =>
-  page.getByRole('button', { name: floList[index], exact: true });
+  page.getByRole('button', { name: textShareLabel(floList[index]), exact: true });
 
 /** Catalogue indices of the rows the list has built, top to bottom. */
 const builtRows = (page: Page) =>
   page.$$eval(
     '[data-testid="text-list"] [role="button"]',
-    (rows, texts) => rows.map((r) => texts.indexOf(r.getAttribute('aria-label') ?? '')),
-    [...floList],
+    (rows, names) => rows.map((r) => names.indexOf(r.getAttribute('aria-label') ?? '')),
+    floList.map(textShareLabel),
   );
 
 describe('text message list', () => {
@@ -87,7 +88,10 @@ describe('text message list', () => {
       const card = await last.locator('..').boundingBox();
       assert.ok(card);
       assert.ok(Math.abs(card.y + card.height + 5 - (box.y + box.height)) <= 1, 'bottom margin');
-      assert.equal(await last.getAttribute('aria-label'), floList[floList.length - 1]);
+      assert.equal(
+        await last.getAttribute('aria-label'),
+        textShareLabel(floList[floList.length - 1]),
+      );
       // The longest entry is shown whole, over several lines.
       assert.ok((await last.textContent())?.startsWith(floList[floList.length - 1]));
       assert.ok(card.height > 3 * 19.2, 'entry 29 wraps');
@@ -106,24 +110,33 @@ describe('text message list', () => {
       assert.ok((await shared(page))[1].text?.endsWith('\u2026 '));
     }));
 
-  it('logs a refused share but not a sheet the user closed', () =>
+  it('logs a refused share and an AbortError at once, but not a sheet the user closed', () =>
     suite.withApp({ recordShare: false }, async ({ page, context, log }) => {
+      // The user closes the first sheet after half a second; the others are answered at once.
       await context.addInitScript(`
-        const answers = [['Share canceled', 'AbortError'], ['Permission denied', 'NotAllowedError']];
-        navigator.share = async () => {
-          const [message, name] = answers.shift();
-          throw new DOMException(message, name);
+        const answers = [
+          ['Share canceled', 'AbortError', 500],
+          ['Permission denied', 'NotAllowedError', 0],
+          ['Share failed', 'AbortError', 0],
+        ];
+        navigator.share = () => {
+          const [message, name, ms] = answers.shift();
+          return new Promise((_, reject) => setTimeout(() => reject(new DOMException(message, name)), ms));
         };
       `);
       await page.reload();
       await openTextList(page);
       await row(page, 0).tap();
       await row(page, 1).tap();
-      // The closed sheet answered first, so its outcome is in by the time the refusal is logged.
-      await eventually(() => log.some((line) => line.startsWith('error while sharing')));
+      await row(page, 2).tap();
+      await eventually(
+        () => log.filter((line) => line.startsWith('error while sharing')).length === 2,
+      );
+      // The closed sheet answers last; give it time to be logged, were it to be.
+      await page.waitForTimeout(800);
       assert.deepEqual(
         log.filter((line) => line.includes('sharing')),
-        ['error while sharing: Permission denied'],
+        ['error while sharing: Permission denied', 'error while sharing: Share failed'],
       );
     }));
 

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
 import { appSuite, eventually } from './harness';
 
@@ -54,7 +55,9 @@ describe('long use', { concurrency: 2 }, () => {
       await showTab(page, 'Mesaj Listesi', 'text-list');
       const rows = [];
       for (let i = 0; i < BURST; i++) {
-        const box = await page.getByRole('button', { name: floList[i], exact: true }).boundingBox();
+        const box = await page
+          .getByRole('button', { name: textShareLabel(floList[i]), exact: true })
+          .boundingBox();
         assert.ok(box, `row ${i + 1} on screen`);
         rows.push(middle(box));
       }

@@ -42,11 +42,17 @@ function noFillError(): LoadAdError {
   );
 }
 
-/** A full-screen test ad over every page, closed by its button. */
+/**
+ * A full-screen test ad over every page, closed by its button or Escape. Like the real one it
+ * covers the app for keyboards and screen readers too: the focus goes to its button and stays in
+ * it, the page beneath is inert, and closing it gives the focus back to where it was.
+ */
 function showOverlay(label: string, onClose: () => void) {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', label);
+  overlay.lang = 'en';
   overlay.dataset.testAd = 'true';
   Object.assign(overlay.style, {
     position: 'fixed',
@@ -74,12 +80,39 @@ function showOverlay(label: string, onClose: () => void) {
     height: '44px',
     font: '22px sans-serif',
   });
-  close.addEventListener('click', () => {
+  const returnTo = document.activeElement;
+  const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);
+  const wasInert = beneath.map((element) => element.inert);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      dismiss();
+    } else if (event.key === 'Tab') {
+      // The button is the ad's one stop.
+      event.preventDefault();
+      close.focus();
+    }
+  };
+  function dismiss() {
+    document.removeEventListener('keydown', onKeyDown, true);
+    beneath.forEach((element, i) => {
+      element.inert = wasInert[i];
+    });
     overlay.remove();
+    if (returnTo instanceof HTMLElement && returnTo.isConnected) {
+      returnTo.focus({ preventScroll: true });
+    }
     onClose();
-  });
+  }
+  close.addEventListener('click', dismiss);
   overlay.append(text, close);
+  beneath.forEach((element) => {
+    element.inert = true;
+  });
   document.body.append(overlay);
+  document.addEventListener('keydown', onKeyDown, true);
+  close.focus({ preventScroll: true });
 }
 
 function standInAppOpenAd(adUnitId: string): AppOpenAd {
@@ -157,17 +190,19 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
   }
   const state = useSyncExternalStore(store.subscribe, () => store.state);
   if (state !== 'loaded') return null;
+  const size = `${ad.size.width} × ${ad.size.height}`;
   return createElement(
     Pressable,
     {
+      // Named by what it shows, so what is seen is what a voice command can name.
       accessibilityRole: 'button',
-      accessibilityLabel: 'Test Ad',
       testID: 'test-banner',
+      lang: 'en',
       onPress: () => openBanner(ad),
       style: [styles.banner, { width: ad.size.width, height: ad.size.height }],
     },
     createElement(Text, { style: styles.bannerLabel }, 'Test Ad'),
-    createElement(Text, { style: styles.bannerText }, `${ad.size.width} × ${ad.size.height}`),
+    createElement(Text, { style: styles.bannerText }, size),
   );
 }
 

@@ -2,20 +2,20 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { logShareFailure } from './failure';
+import { followSheet, logShareFailure } from './failure';
 import type { ShareFacility } from './types';
 
 export const share: ShareFacility = {
   async shareText(text, subject) {
     try {
-      if (subject === undefined) {
-        await Share.share({ message: text });
-      } else {
-        // Android takes the subject from `title`, iOS from the `subject` option (mail).
-        await Share.share({ message: text, title: subject }, { subject });
-      }
+      // Nobody awaits a share; a rejection left unfollowed would be lost in release builds.
+      await followSheet(
+        subject === undefined
+          ? Share.share({ message: text })
+          : // Android takes the subject from `title`, iOS from the `subject` option (mail).
+            Share.share({ message: text, title: subject }, { subject }),
+      );
     } catch (error) {
-      // Nobody awaits a share; a rejection left here would be lost in release builds.
       logShareFailure(error);
     }
   },
@@ -33,7 +33,7 @@ export const share: ShareFacility = {
       return;
     }
     // The user's choice in the sheet is not waited for; a sheet that cannot open is only logged.
-    Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title }).catch(logShareFailure);
+    void followSheet(Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title }));
   },
 };
 

@@ -1,4 +1,4 @@
-import { logShareFailure } from './failure';
+import { followSheet, logShareFailure } from './failure';
 import type { ShareFacility } from './types';
 
 // React Native's Share rejects in browsers without Web Share, so the browser build asks
@@ -7,7 +7,9 @@ export const share: ShareFacility = {
   async shareText(text, subject) {
     try {
       if (typeof navigator.share === 'function') {
-        await navigator.share(subject === undefined ? { text } : { text, title: subject });
+        await followSheet(
+          navigator.share(subject === undefined ? { text } : { text, title: subject }),
+        );
       } else if (navigator.clipboard?.writeText) {
         await navigator.clipboard.writeText(text);
       } else {
@@ -25,7 +27,7 @@ export const share: ShareFacility = {
       const data: ShareData = text ? { files: [file], title, text } : { files: [file], title };
       if (navigator.canShare?.({ files: [file] })) {
         // Not waited for: the sheet stays up as long as the user likes.
-        navigator.share(data).catch(logShareFailure);
+        void followSheet(navigator.share(data));
       } else {
         download(file);
       }
