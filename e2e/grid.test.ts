@@ -106,7 +106,7 @@ describe('picture carousel', () => {
         assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
         // A rounded card with a grey 500 shadow, nothing drawn behind the picture.
         const look = await page
-          .getByRole('button', { name: pictureGreetings[0], exact: true })
+          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
           .evaluate((card) => {
             const style = getComputedStyle(card.firstElementChild ?? card);
             return [style.borderRadius, style.boxShadow, style.backgroundColor];

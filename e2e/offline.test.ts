@@ -18,6 +18,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { floList } from '../app/data';
+import { textShareLabel } from '../app/share-labels';
 import { writeWorker } from '../scripts/service-worker';
 import { pictureCard } from './carousel';
 import { findChromium } from './chromium';
@@ -156,7 +157,7 @@ describe('installable offline app', () => {
 
       await pictureCard(page, 1).tap();
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
-      await page.getByRole('button', { name: floList[0], exact: true }).tap();
+      await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).tap();
       await eventually(async () => (await shared(page)).length === 2);
       const [picture, text] = await shared(page);
       assert.deepEqual(
