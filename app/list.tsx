@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { floList } from './data';
-import { MaterialCommunityIcons } from './glyphs';
+import { Glyph } from './glyph';
 import { share } from './platform/share';
 import { colors, theme } from './theme';
 
@@ -58,12 +58,7 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
       >
         <Text style={styles.title}>{text}</Text>
         {/* MDI "share": a filled arrow that rises and turns to the right, the usual "send on". */}
-        <MaterialCommunityIcons
-          name="share"
-          size={ICON_SIZE}
-          color={colors.red300}
-          style={styles.trailing}
-        />
+        <Glyph name="share" size={ICON_SIZE} color={colors.red300} style={styles.trailing} />
       </Pressable>
     </View>
   );

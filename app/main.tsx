@@ -19,7 +19,7 @@ import {
 
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
-import { MaterialIcons } from './glyphs';
+import { Glyph } from './glyph';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
@@ -146,6 +146,8 @@ const TAB_ROUTES: TabRoute[] = [
 ];
 
 const TAB_GLYPHS = { grid: 'grid-view', list: 'list' } as const;
+/** The default icon size. */
+const TAB_GLYPH_SIZE = 24;
 
 const renderScene = SceneMap({ grid: GridviewPage, list: ListviewPage });
 
@@ -157,7 +159,9 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
     {
       labelText: route.title,
       accessibilityLabel: route.title.trim(),
-      icon: () => <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} />,
+      icon: () => (
+        <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
+      ),
       label: () => <Text style={styles.tabLabel}>{route.title}</Text>,
     },
   ]),
