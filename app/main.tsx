@@ -1,7 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -73,19 +82,22 @@ const documentTitle = { formatter: () => APP_TITLE };
 /** True until the splash has handed over to the home screen. */
 const SplashUpContext = createContext(false);
 
-/** The longest the launch screen waits for the home screen to be built beneath it. */
+/** The longest the splash waits for the home screen to be drawn beneath it. */
 const BUILD_HOME_MAX_MS = 1500;
 
-type Stage = 'building' | 'splash' | 'home';
-
-// The home screen is built first, beneath the launch screen, and the splash is put up over it
-// once that work is done; so the title grows without a stutter, and the hand-over only takes
-// the splash away. The splash is never a page of the history: back cannot return to it.
+// The splash is up from the first frame and the home screen is built beneath it meanwhile, in
+// slices between frames; the hand-over only takes the splash away. The splash is never a page of
+// the history: back cannot return to it.
 export function MyApp() {
-  const [stage, setStage] = useState<Stage>('building');
-  useEffect(() => whenSettled(() => setStage('splash'), BUILD_HOME_MAX_MS), []);
-  const handOver = useCallback(() => setStage('home'), []);
-  const splashUp = stage !== 'home';
+  const [building, setBuilding] = useState(false);
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  const [splashUp, setSplashUp] = useState(true);
+  useEffect(() => startTransition(() => setBuilding(true)), []);
+  useEffect(
+    () => (building ? whenSettled(() => setHomeDrawn(true), BUILD_HOME_MAX_MS) : undefined),
+    [building],
+  );
+  const handOver = useCallback(() => setSplashUp(false), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -96,10 +108,10 @@ export function MyApp() {
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >
-            <Pages />
+            {building ? <Pages /> : null}
           </View>
         </SplashUpContext.Provider>
-        {stage === 'splash' ? <SplashScreen onHandOver={handOver} /> : null}
+        {splashUp ? <SplashScreen homeDrawn={homeDrawn} onHandOver={handOver} /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

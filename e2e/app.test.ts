@@ -6,11 +6,31 @@ import { appSuite, eventually, PHONE, swipe, waitForHome } from './harness';
 
 const suite = appSuite();
 
-const fontSize = (page: Page) =>
+/** The launch title's drawn size, the time on its growth's clock and when that clock began. */
+const launchTitle = (page: Page) =>
   page
-    .getByTestId('splash-title')
-    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
-    .catch(() => NaN);
+    .locator('#launch .title')
+    .evaluate((el) => {
+      const growth = el.getAnimations()[0];
+      const scale = new DOMMatrix(getComputedStyle(el).transform).a;
+      return {
+        size: parseFloat(getComputedStyle(el).fontSize) * scale,
+        at: Number(growth.currentTime),
+        startedAt: Number(growth.startTime),
+      };
+    })
+    .catch(() => null);
+
+/** The drawn title size `at` ms after the splash's first frame. */
+const designedSize = (at: number) => 10 + 70 * Math.min(1, Math.max(0, (at - 100) / 1000));
+
+// Notes when the launch screen is taken away.
+const LAUNCH_WATCH = `let seen = false;
+new MutationObserver(() => {
+  const up = !!document.getElementById('launch');
+  if (seen && !up && window.__launchGoneAt === undefined) window.__launchGoneAt = performance.now();
+  seen ||= up;
+}).observe(document, { childList: true, subtree: true });`;
 
 const box = async (page: Page, testId: string) => {
   const b = await page.getByTestId(testId).boundingBox();
@@ -24,39 +44,95 @@ const selectedTab = (page: Page) =>
 describe('start-up and splash', () => {
   it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', async () => {
     const app = await suite.open({ waitForHome: false });
-    const { page } = app;
+    const { page, context } = app;
     // The page itself carries the launch screen with the title, painted before any script runs.
     const html = await (await fetch(suite.baseUrl)).text();
     assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
-    await page.getByTestId('splash-title').waitFor();
-    const mountedAt = Date.now();
-    const sizes: number[] = [];
-    while (Date.now() - mountedAt < 900) {
-      const size = await fontSize(page);
-      if (Number.isNaN(size)) break;
-      sizes.push(size);
-      await page.waitForTimeout(40);
+    await context.addInitScript(LAUNCH_WATCH);
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator('#launch .title').waitFor();
+    const samples: { size: number; at: number; startedAt: number }[] = [];
+    for (let seen = await launchTitle(page); seen; seen = await launchTitle(page)) {
+      if (!Number.isNaN(seen.at)) samples.push(seen);
+      await page.waitForTimeout(20);
     }
-    assert.ok(sizes[0] <= 20, `starts small (${sizes[0]})`);
-    assert.ok(Math.max(...sizes) > 50, `grows (${sizes.join(',')})`);
-    for (let i = 1; i < sizes.length; i++) {
-      // Sub-pixel rounding of the rendered size aside.
-      assert.ok(sizes[i] >= sizes[i - 1] - 1, `never shrinks (${sizes.join(',')})`);
+    const drawn = samples.map(({ size, at }) => `${Math.round(at)} ms: ${size.toFixed(1)}`);
+    assert.ok(samples.length >= 5, `seen growing (${drawn})`);
+    for (const { size, at } of samples) {
+      assert.ok(Math.abs(size - designedSize(at)) < 0.5, `10 → 80 from 0.1 s to 1.1 s (${drawn})`);
     }
-    assert.equal(
-      await page.getByTestId('splash-title').textContent(),
-      'Regaip\nKandili\nMesajları',
+    assert.ok(
+      samples.some(({ at }) => at > 100 && at < 1100),
+      `seen mid-growth (${drawn})`,
     );
-
+    // Taken away once its time is up and the home screen is drawn beneath it.
+    const goneAt = await page.evaluate(
+      () => (window as { __launchGoneAt?: number }).__launchGoneAt,
+    );
+    const handOver = goneAt! - samples[0].startedAt;
+    assert.ok(handOver >= 1100 && handOver < 2500, `hand-over after ${handOver} ms`);
     await waitForHome(page);
-    const handOver = Date.now() - mountedAt;
-    assert.ok(handOver > 800 && handOver < 2500, `hand-over after ${handOver} ms`);
-    await eventually(async () => (await page.getByTestId('splash-title').count()) === 0);
     assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
     assert.equal(await page.title(), 'Regaip Kandili');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     assert.deepEqual(app.pageErrors, []);
     await app.close();
+  });
+
+  it('grows the launch title linearly from 10 to 80 over 1 s from 100 ms, in red 400 over the picture dimmed to 60 % and covering the screen', async () => {
+    const app = await suite.open({ waitForHome: false });
+    const splash = await app.page.locator('#launch').evaluate((launch) => {
+      const title = launch.querySelector('.title')!;
+      const picture = getComputedStyle(launch.querySelector('.picture')!);
+      const growth = title.getAnimations()[0].effect as KeyframeEffect;
+      const timing = growth.getComputedTiming();
+      const keyframes = growth.getKeyframes();
+      return {
+        title: {
+          font: getComputedStyle(title).fontFamily,
+          color: getComputedStyle(title).color,
+          fontSize: getComputedStyle(title).fontSize,
+        },
+        growth: {
+          delay: timing.delay,
+          duration: timing.duration,
+          easing: timing.easing,
+          from: keyframes[0].transform,
+          to: keyframes.at(-1)!.transform,
+          easings: keyframes.map((frame) => frame.easing),
+        },
+        picture: {
+          size: picture.backgroundSize,
+          position: picture.backgroundPosition,
+          repeat: picture.backgroundRepeat,
+          box: (({ x, y, width, height }) => ({ x, y, width, height }))(
+            launch.querySelector('.picture')!.getBoundingClientRect(),
+          ),
+          under: picture.backgroundColor,
+          opacity: picture.opacity,
+        },
+      };
+    });
+    await app.close();
+    assert.deepEqual(splash, {
+      title: { font: 'yazii', color: 'rgb(239, 83, 80)', fontSize: '80px' },
+      growth: {
+        delay: 100,
+        duration: 1000,
+        easing: 'linear',
+        from: 'scale(0.125)',
+        to: 'none',
+        easings: ['linear', 'linear'],
+      },
+      picture: {
+        size: 'cover',
+        position: '50% 50%',
+        repeat: 'no-repeat',
+        box: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
+        under: 'rgb(0, 0, 0)',
+        opacity: '0.6',
+      },
+    });
   });
 
   it('logs the first app-open request before any of its answers, once', async () => {

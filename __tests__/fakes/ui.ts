@@ -4,9 +4,12 @@ import type { ComponentType } from 'react';
 export const fakeUi = {
   calls: [] as string[],
   root: null as ComponentType | null,
+  /** Set to play the browser, whose launch screen is the splash from this time on. */
+  launchScreenShownAt: undefined as number | undefined,
   reset() {
     this.calls.length = 0;
     this.root = null;
+    this.launchScreenShownAt = undefined;
   },
 };
 
@@ -22,5 +25,6 @@ export const uiModule = {
     hideLaunchScreen() {
       fakeUi.calls.push('hideLaunchScreen');
     },
+    splashShownAt: () => fakeUi.launchScreenShownAt,
   },
 };
