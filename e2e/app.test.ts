@@ -162,8 +162,7 @@ describe('start-up and splash', () => {
     const { page } = app;
     const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
     await ad.waitFor();
-    // The home screen is built beneath the launch screen before the splash goes up, so the ad
-    // may come over either of the two.
+    // In the browser the launch screen is the splash until the hand-over.
     assert.ok(
       (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
       'over the launch screen or the splash',
