@@ -9,7 +9,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts count as loaded, so glyphs render at once instead of updating after a test ends.
+// Fonts count as loaded, so text renders at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -4,6 +4,11 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// ES module syntax kept to the serializer, which tree-shakes the production bundles (.env).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
 // The carousel is patched in its TypeScript source (patches/), which the phone build and jest
 // read; the browser build would take the package's prebuilt copy, so it is pointed at the source.
 const carouselSource = path.join(

@@ -14,8 +14,13 @@ jest.mock('../app/platform/ui', () => require('./fakes/ui').uiModule);
 const TITLE = 'Regaip\nKandili\nMesajları';
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
+/** How far the clock has run on while every JS timer was held. */
+let heldMs: number;
 beforeEach(() => {
   jest.useFakeTimers();
+  heldMs = 0;
+  const timersNow = performance.now.bind(performance);
+  jest.spyOn(performance, 'now').mockImplementation(() => timersNow() + heldMs);
   fakeAds.reset();
   fakeUi.reset();
   appStateListeners = [];
@@ -39,6 +44,7 @@ async function advance(ms: number) {
 async function adCovers(coveredMs: number) {
   await act(async () => {
     appStateListeners.forEach((listener) => listener('background'));
+    heldMs += coveredMs;
     jest.setSystemTime(Date.now() + coveredMs);
     appStateListeners.forEach((listener) => listener('active'));
   });

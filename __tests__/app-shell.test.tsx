@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { main, MyApp } from '../app/main';
+import { SplashScreen } from '../app/splash';
 import { fakeAds, FakeAppOpenAd } from './fakes/ads';
 import { captureLog } from './fakes/log';
+import { platformCalls } from './fakes/platform-calls';
 import { fakeUi } from './fakes/ui';
 
 jest.mock('../app/platform/ads', () => require('./fakes/ads').adsModule);
@@ -28,76 +32,120 @@ async function advance(ms: number) {
   });
 }
 
-/** Lets the shell build the home screen, until the splash goes up over it. */
-async function waitForSplash() {
-  for (let waited = 0; !screen.queryByText(TITLE); waited += 16) {
-    if (waited > 1500) throw new Error('no splash');
-    await advance(16);
-  }
+/** The title's drawn size: it is laid out at its final size and scaled. */
+function titleSize() {
+  const { fontSize, transform } = getAnimatedStyle(screen.getByText(TITLE)) as {
+    fontSize: number;
+    transform: { scale: number }[];
+  };
+  return fontSize * transform[0].scale;
 }
 
 async function renderToSplash() {
   const shell = render(<MyApp />);
-  await waitForSplash();
+  await act(async () => {});
   return shell;
 }
 
+const homeTab = () => screen.queryByRole('tab', { name: 'Resimli Mesajları' });
+
 describe('splash screen', () => {
-  it('goes up once the home screen beneath it is built, hidden until the hand-over', async () => {
+  it('is up from the first frame, the home screen built beneath it, out of reach until the hand-over', async () => {
     render(<MyApp />);
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    await advance(100);
     expect(screen.getByTestId('tab-area', { includeHiddenElements: true })).toBeTruthy();
-    await waitForSplash();
     // Beneath the splash, the home screen is out of reach of touch and screen readers alike.
-    expect(screen.queryByRole('tab', { name: 'Resimli Mesajları' })).toBeNull();
+    expect(homeTab()).toBeNull();
     expect(screen.queryByRole('header', { name: 'Regaip Kandili' })).toBeNull();
     expect(screen.queryByTestId('banner-slot', { includeHiddenElements: true })).toBeNull();
     expect(fakeAds.banners).toHaveLength(0);
 
-    await advance(1100);
+    await advance(1000);
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Resimli Mesajları' })).toBeTruthy();
+    expect(homeTab()).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
     expect(fakeAds.banners).toHaveLength(1);
   });
 
-  it('grows its title from 10 to 80 from 100 ms on and hands over to the home screen at 1.1 s', async () => {
+  it('grows its title linearly from 10 to 80 between 100 ms and 1.1 s, then hands over', async () => {
     await renderToSplash();
-    const title = screen.getByText(TITLE);
-    expect(title).toHaveAnimatedStyle({ fontSize: 10 });
-
-    await advance(100);
-    expect(screen.getByText(TITLE)).toHaveAnimatedStyle({ fontSize: 10 });
-
-    await advance(500);
-    const halfway = screen.getByText(TITLE);
-    expect(halfway).not.toHaveAnimatedStyle({ fontSize: 10 });
-    expect(halfway).not.toHaveAnimatedStyle({ fontSize: 80 });
-
-    await advance(480);
-    expect(screen.queryByRole('tab', { name: 'Resimli Mesajları' })).toBeNull();
-
-    await advance(100);
-    expect(screen.getByRole('tab', { name: 'Resimli Mesajları' })).toBeTruthy();
-    await advance(1000);
+    const sizes: [number, number][] = [];
+    for (const at of [0, 100, 350, 600, 850, 1090]) {
+      await advance(at - (sizes.at(-1)?.[0] ?? 0));
+      sizes.push([at, titleSize()]);
+    }
+    expect(sizes.map(([at, size]) => [at, Math.round(size * 2) / 2])).toEqual([
+      [0, 10],
+      [100, 10],
+      [350, 27.5],
+      [600, 45],
+      [850, 62.5],
+      [1090, 79.5],
+    ]);
+    expect(homeTab()).toBeNull();
+    await advance(10);
+    expect(homeTab()).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
-  it('shows the three title lines, the last ending in a dotless i', async () => {
+  it('draws the title in red 400 and the display font, over the picture dimmed to 60 % and covering the screen', async () => {
     await renderToSplash();
     expect(TITLE.split('\n')).toEqual(['Regaip', 'Kandili', 'Mesajları']);
     expect(TITLE.endsWith('\u0131')).toBe(true);
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(TITLE)).toHaveStyle({
+      color: '#EF5350',
+      fontFamily: 'yazii',
+      textAlign: 'center',
+    });
+    const picture = screen.getByTestId('splash-picture');
+    expect(picture.props.source).toBe(require('../assets/images/splash.png'));
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(picture).toHaveStyle({ width: 750, height: 1334 });
+    expect(picture.parent?.parent).toHaveStyle({
+      width: 750,
+      height: 1334,
+      opacity: 0.6,
+      backgroundColor: '#000000',
+    });
+  });
+});
+
+describe('the splash on its own', () => {
+  it('hands over at 1.1 s when the home screen is drawn by then, else as soon as it is', async () => {
+    const onHandOver = jest.fn();
+    const { rerender } = render(<SplashScreen homeDrawn={false} onHandOver={onHandOver} />);
+    await advance(1100);
+    await advance(500);
+    expect(onHandOver).not.toHaveBeenCalled();
+    rerender(<SplashScreen homeDrawn onHandOver={onHandOver} />);
+    await act(async () => {});
+    expect(onHandOver).toHaveBeenCalledTimes(1);
   });
 
-  it('does not hand over once it has been unmounted', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { unmount } = await renderToSplash();
+  it('where the launch screen is the splash, draws nothing and hands over 1.1 s after its first frame', async () => {
+    await advance(1000);
+    fakeUi.launchScreenShownAt = performance.now() - 400;
+    const onHandOver = jest.fn();
+    render(<SplashScreen homeDrawn onHandOver={onHandOver} />);
+    expect(screen.toJSON()).toBeNull();
+    await advance(699);
+    expect(onHandOver).not.toHaveBeenCalled();
+    expect(platformCalls).toEqual([]);
+    await advance(1);
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+    expect(platformCalls).toEqual(['hideLaunchScreen']);
+  });
+
+  it('leaves no timer behind once unmounted', async () => {
+    // Without a splash page of its own, so the page's animation frames do not count.
+    fakeUi.launchScreenShownAt = performance.now();
+    const { unmount } = render(<SplashScreen homeDrawn={false} onHandOver={jest.fn()} />);
     await advance(50);
+    // One timer that is not the splash's stays pending; the splash's hand-over wait is the other.
+    const mounted = jest.getTimerCount();
     unmount();
-    await advance(5000);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    expect(jest.getTimerCount()).toBe(mounted - 1);
   });
 });
 

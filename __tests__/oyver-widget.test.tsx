@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => log.restore());
 
-/** Lets the dropped opening (and the glyphs' font load) finish inside act(). */
+/** Lets the dropped opening finish inside act(). */
 const settle = () => act(async () => {});
 
 async function showButton() {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { floList } from './data';
-import { MaterialCommunityIcons } from './glyphs';
+import { Glyph } from './glyph';
 import { TAB_PAGE_STYLE, useHomeLayout } from './layout';
 import { share } from './platform/share';
 import { textShareLabel } from './share-labels';
@@ -57,13 +57,7 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
       >
         <Text style={styles.title}>{text}</Text>
         {/* MDI "share": a filled arrow that rises and turns to the right, the usual "send on". */}
-        <MaterialCommunityIcons
-          name="share"
-          size={ICON_SIZE}
-          color={colors.red300}
-          style={styles.trailing}
-          aria-hidden
-        />
+        <Glyph name="share" size={ICON_SIZE} color={colors.red300} style={styles.trailing} />
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import {
   type ComponentType,
   createContext,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -23,9 +24,9 @@ import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-nat
 
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
-import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
-import { MaterialIcons } from './glyphs';
+import { Glyph } from './glyph';
 import { rovingTarget } from './key-moves';
+import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
@@ -79,19 +80,22 @@ const documentTitle = { formatter: () => APP_TITLE };
 /** True until the splash has handed over to the home screen. */
 const SplashUpContext = createContext(false);
 
-/** The longest the launch screen waits for the home screen to be built beneath it. */
+/** The longest the splash waits for the home screen to be drawn beneath it. */
 const BUILD_HOME_MAX_MS = 1500;
 
-type Stage = 'building' | 'splash' | 'home';
-
-// The home screen is built first, beneath the launch screen, and the splash is put up over it
-// once that work is done; so the title grows without a stutter, and the hand-over only takes
-// the splash away. The splash is never a page of the history: back cannot return to it.
+// The splash is up from the first frame and the home screen is built beneath it meanwhile, in
+// slices between frames; the hand-over only takes the splash away. The splash is never a page of
+// the history: back cannot return to it.
 export function MyApp() {
-  const [stage, setStage] = useState<Stage>('building');
-  useEffect(() => whenSettled(() => setStage('splash'), BUILD_HOME_MAX_MS), []);
-  const handOver = useCallback(() => setStage('home'), []);
-  const splashUp = stage !== 'home';
+  const [building, setBuilding] = useState(false);
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  const [splashUp, setSplashUp] = useState(true);
+  useEffect(() => startTransition(() => setBuilding(true)), []);
+  useEffect(
+    () => (building ? whenSettled(() => setHomeDrawn(true), BUILD_HOME_MAX_MS) : undefined),
+    [building],
+  );
+  const handOver = useCallback(() => setSplashUp(false), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -102,10 +106,10 @@ export function MyApp() {
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >
-            <Pages />
+            {building ? <Pages /> : null}
           </View>
         </SplashUpContext.Provider>
-        {stage === 'splash' ? <SplashScreen onHandOver={handOver} /> : null}
+        {splashUp ? <SplashScreen homeDrawn={homeDrawn} onHandOver={handOver} /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -152,6 +156,8 @@ const TAB_ROUTES: TabRoute[] = [
 ];
 
 const TAB_GLYPHS = { grid: 'grid-view', list: 'list' } as const;
+/** The default icon size. */
+const TAB_GLYPH_SIZE = 24;
 
 const TAB_PAGES: Record<TabRoute['key'], ComponentType> = {
   grid: GridviewPage,
@@ -191,7 +197,7 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
       labelText: route.title,
       accessibilityLabel: route.title.trim(),
       icon: () => (
-        <MaterialIcons name={TAB_GLYPHS[route.key]} size={24} color={colors.red300} aria-hidden />
+        <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
       ),
       // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
       // its label, said once.

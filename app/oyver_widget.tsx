@@ -1,5 +1,4 @@
 import {
-  type ComponentProps,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -31,7 +30,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { storeHost } from './config';
-import { MaterialIcons } from './glyphs';
+import { Glyph } from './glyph';
+import type { GlyphName, GlyphShadow } from './glyphs';
 import { focusFirstEntry, useMenuKeys, useTakesTaps } from './menu-focus';
 import {
   DEFAULT_ENTRY_HEIGHT,
@@ -103,13 +103,7 @@ export function SettingsMenuIcon() {
           pressed && Platform.OS !== 'android' && styles.faceDown,
         ]}
       >
-        <MaterialIcons
-          name="star"
-          size={FACE_SIZE}
-          color={colors.grey100}
-          style={styles.star}
-          aria-hidden
-        />
+        <Glyph name="star" size={FACE_SIZE} color={colors.grey100} shadow={FACE_SHADOW} />
       </Pressable>
       <Modal
         visible={open}
@@ -129,8 +123,6 @@ export function SettingsMenuIcon() {
     </>
   );
 }
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One entry of the options menu. */
 export interface MenuItem {
@@ -155,7 +147,7 @@ export const MenuItems = Object.freeze({
   buildItem(item: MenuItem): ReactElement {
     return (
       <View style={styles.item}>
-        <MaterialIcons name={item.icon} size={GLYPH_SIZE} color={colors.black} aria-hidden />
+        <Glyph name={item.icon} size={GLYPH_SIZE} color={colors.black} />
         <View style={styles.gap} />
         <Text style={styles.label} numberOfLines={1}>
           {item.label}
@@ -345,6 +337,7 @@ function useKeyboardHeight() {
 
 const takeTap = () => true;
 
+const FACE_SHADOW: GlyphShadow = { color: colors.grey400, dx: 3, dy: 3, blurRadius: 3 };
 const FACE_RIPPLE = { borderless: true, radius: HIT_SIZE / 2, color: 'rgba(255, 255, 255, 0.3)' };
 const ENTRY_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
 
@@ -357,11 +350,6 @@ const styles = StyleSheet.create({
     borderRadius: HIT_SIZE / 2,
   },
   faceDown: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  star: {
-    textShadowColor: colors.grey400,
-    textShadowOffset: { width: 3, height: 3 },
-    textShadowRadius: 3,
-  },
   menu: {
     position: 'absolute',
     backgroundColor: colors.grey200,

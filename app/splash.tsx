@@ -1,90 +1,94 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   FadeOut,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withTiming,
 } from 'react-native-reanimated';
 
 import { ui } from './platform/ui';
-import { splashPicture } from './splash-picture';
 import { colors, displayFont } from './theme';
 
 export const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
 export const INITIAL_TEXT_SIZE = 10;
 export const FINAL_TEXT_SIZE = 80;
-const GROW_DELAY_MS = 100;
-const GROW_DURATION_MS = 1000;
-const HAND_OVER_WAIT_MS = 1000;
+/** The growth and the hand-over, from the splash's first frame. */
+export const GROW_DELAY_MS = 100;
+export const GROW_DURATION_MS = 1000;
+export const HAND_OVER_MS = 1100;
 // The phone's page change fades the old page out; the browser changes pages at once.
 const HAND_OVER_TRANSITION = Platform.OS === 'web' ? undefined : FadeOut.duration(250);
 
 type Props = {
-  /** Called once, when the splash has had its time and the home screen is to be shown. */
+  /** Whether the home screen beneath has been built and drawn. */
+  homeDrawn: boolean;
+  /** Called once, when the splash has had its time and the home screen is drawn beneath it. */
   onHandOver: () => void;
 };
 
-export function SplashScreen({ onHandOver }: Props) {
-  const { width, height } = useWindowDimensions();
-  const [textSize, setTextSize] = useState(INITIAL_TEXT_SIZE);
-  const shownSize = useSharedValue(INITIAL_TEXT_SIZE);
+// The splash's timeline starts with its first frame: in the browser that is the page's own launch
+// screen, which grows the title by itself, so the splash draws nothing of its own there.
+export function SplashScreen({ homeDrawn, onHandOver }: Props) {
+  const [launchShownAt] = useState(() => ui.splashShownAt());
+  const [timeUp, setTimeUp] = useState(false);
 
   useEffect(() => {
-    const shownAt = Date.now();
-    let handOver: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
-      stop();
-      // Normally gone once the picture has loaded; never left up over the home screen.
-      ui.hideLaunchScreen();
-      onHandOver();
-    };
-    // The hand-over keeps to the splash's time by the clock: Android holds JS timers while the
-    // app-open ad's own screen covers the app, and on the way back past that time the home screen
-    // comes at once.
-    const navigateHome = () => {
-      const left = GROW_DELAY_MS + HAND_OVER_WAIT_MS - (Date.now() - shownAt);
-      clearTimeout(handOver);
-      if (left <= 0) finish();
-      else handOver = setTimeout(finish, left);
-    };
-    const timer = setTimeout(() => {
-      setTextSize(FINAL_TEXT_SIZE);
-      navigateHome();
-    }, GROW_DELAY_MS);
-    const resumed = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      if (handOver !== undefined || Date.now() - shownAt >= GROW_DELAY_MS + HAND_OVER_WAIT_MS) {
-        navigateHome();
-      }
-    });
-    function stop() {
+    const shownAt = launchShownAt ?? performance.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Kept to by the clock: Android holds JS timers while the app-open ad's own screen covers the
+    // app, and on the way back past the splash's time the home screen comes at once.
+    const wait = () => {
       clearTimeout(timer);
-      clearTimeout(handOver);
-      resumed.remove();
-    }
+      const left = HAND_OVER_MS - (performance.now() - shownAt);
+      if (left <= 0) setTimeUp(true);
+      else timer = setTimeout(() => setTimeUp(true), left);
+    };
+    wait();
+    const resumed = AppState.addEventListener('change', (state) => {
+      if (state === 'active') wait();
+    });
     // A splash that is gone must not hand over.
-    return stop;
-  }, [onHandOver]);
+    return () => {
+      clearTimeout(timer);
+      resumed.remove();
+    };
+  }, [launchShownAt]);
 
   useEffect(() => {
-    if (shownSize.value === textSize) return;
-    shownSize.value = withTiming(textSize, { duration: GROW_DURATION_MS, easing: Easing.linear });
-  }, [textSize, shownSize]);
+    if (!timeUp || !homeDrawn) return;
+    ui.hideLaunchScreen();
+    onHandOver();
+  }, [timeUp, homeDrawn, onHandOver]);
 
-  const titleStyle = useAnimatedStyle(() => ({ fontSize: shownSize.value }));
-  const hideLaunchScreen = useCallback(() => ui.hideLaunchScreen(), []);
+  return launchShownAt === undefined ? <SplashPage /> : null;
+}
+
+function SplashPage() {
+  const { width, height } = useWindowDimensions();
+  // The title is laid out at its final size and scaled, so the growth runs on the UI thread
+  // without a layout per frame, whatever the JS thread is building meanwhile.
+  const scale = useSharedValue(INITIAL_TEXT_SIZE / FINAL_TEXT_SIZE);
+  useEffect(() => {
+    scale.value = withDelay(
+      GROW_DELAY_MS,
+      withTiming(1, { duration: GROW_DURATION_MS, easing: Easing.linear }),
+    );
+  }, [scale]);
+  const titleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
     <Animated.View style={styles.page} exiting={HAND_OVER_TRANSITION}>
       <View style={[styles.dimmer, { width, height }]}>
         <Image
-          source={splashPicture}
+          source={require('../assets/images/splash.png')}
           style={{ width, height }}
           resizeMode="cover"
           onLoadEnd={hideLaunchScreen}
           accessibilityIgnoresInvertColors
+          testID="splash-picture"
         />
       </View>
       <Animated.Text
@@ -98,8 +102,10 @@ export function SplashScreen({ onHandOver }: Props) {
   );
 }
 
+const hideLaunchScreen = () => ui.hideLaunchScreen();
+
 const styles = StyleSheet.create({
-  // Drawn over the home screen, which has been built beneath it.
+  // Drawn over the home screen, which is built beneath it.
   page: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: displayFont,
+    fontSize: FINAL_TEXT_SIZE,
     color: colors.red400,
     textAlign: 'center',
   },

@@ -3,42 +3,50 @@
 import type { Page } from 'playwright-core';
 
 /** Element-timing names of what the bench waits to see painted. */
-export type Painted = 'launch-picture' | 'launch-title' | 'splash-title';
+export type Painted = 'launch-picture' | 'launch-title';
+
+/** The launch title's growth starts this long after its animation's clock. */
+const GROW_DELAY_MS = 100;
 
 // Installed before the page's own scripts. Elements get an `elementtiming` name as soon as they
-// are parsed or rendered, so the browser reports the frame that first paints them.
+// are parsed, so the browser reports the frame that first paints them.
 export const PAGE_PROBE = `(() => {
   const bench = (window.__bench = {
     painted: {},
     frames: null,
     pointerUps: [],
     shares: [],
-    longTasks: [],
-    splashGoneAt: null,
+    growthStartedAt: null,
+    launchGoneAt: null,
+    tappableAt: null,
     homeShownAt: null,
-    splashFrames: [],
+    startFrames: [],
   });
   const names = [
     ['#launch .picture', 'launch-picture'],
     ['#launch .title', 'launch-title'],
-    ['[data-testid="splash-title"]', 'splash-title'],
   ];
-  let splashSeen = false;
-  // Frame times while the splash is up, to see whether its title grows smoothly.
-  const splashFrame = (time) => {
-    if (bench.splashGoneAt !== null) return;
-    bench.splashFrames.push(time);
-    requestAnimationFrame(splashFrame);
+  let launchSeen = false;
+  // Main-thread frames from the first until the home screen is shown; the title's growth on the
+  // launch screen is read off its animation's clock meanwhile.
+  const startFrame = (time) => {
+    if (bench.homeShownAt !== null) return;
+    bench.startFrames.push(time);
+    const growth = document.querySelector('#launch .title')?.getAnimations()[0];
+    if (bench.growthStartedAt === null && typeof growth?.startTime === 'number') {
+      bench.growthStartedAt = growth.startTime + ${GROW_DELAY_MS};
+    }
+    requestAnimationFrame(startFrame);
   };
-  const tag = () => {
-    // The home screen is shown by the commit that takes the splash away; it may well have been
-    // painted beneath the splash before, so the frame that shows it is the one after that commit.
-    const splash = document.querySelector('[data-testid="splash-title"]');
-    if (splash && !splashSeen) {
-      splashSeen = true;
-      requestAnimationFrame(splashFrame);
-    } else if (!splash && splashSeen && bench.splashGoneAt === null) {
-      bench.splashGoneAt = performance.now();
+  requestAnimationFrame(startFrame);
+  const watch = () => {
+    const launch = document.getElementById('launch');
+    launchSeen ||= !!launch;
+    if (launchSeen && !launch && bench.launchGoneAt === null) bench.launchGoneAt = performance.now();
+    // Tappable: the launch screen is gone and the tabs are no longer hidden beneath the splash.
+    const tab = document.querySelector('[role="tab"]');
+    if (bench.launchGoneAt !== null && bench.tappableAt === null && tab && !tab.closest('[aria-hidden="true"]')) {
+      bench.tappableAt = performance.now();
       // The second frame starts once the first, which drew the change, has been painted.
       requestAnimationFrame(() => requestAnimationFrame((time) => (bench.homeShownAt = time)));
     }
@@ -48,7 +56,12 @@ export const PAGE_PROBE = `(() => {
       }
     }
   };
-  new MutationObserver(tag).observe(document, { childList: true, subtree: true });
+  new MutationObserver(watch).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.painted[entry.identifier] ??= entry.renderTime || entry.loadTime;
@@ -57,15 +70,15 @@ export const PAGE_PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.painted[entry.name] ??= entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerup', () => bench.pointerUps.push(performance.now()), true);
-  bench.startFrames = () => {
-    const frames = (bench.frames = { on: true, times: [] });
+  // With a selector, also where that element is in each frame, to tell when a motion has ended.
+  bench.startFrameLog = (selector) => {
+    const frames = (bench.frames = { on: true, times: [], positions: [] });
     const tick = (time) => {
       if (!frames.on) return;
       frames.times.push(time);
+      const el = selector && document.querySelector(selector);
+      frames.positions.push(el ? el.getBoundingClientRect().x : null);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -82,16 +95,23 @@ export const PAGE_PROBE = `(() => {
 interface BenchWindow {
   __bench: {
     painted: Record<string, number>;
-    longTasks: [start: number, duration: number][];
-    splashGoneAt: number | null;
+    growthStartedAt: number | null;
+    launchGoneAt: number | null;
+    tappableAt: number | null;
     homeShownAt: number | null;
-    splashFrames: number[];
-    frames: { on: boolean; times: number[] } | null;
+    startFrames: number[];
+    frames: FrameLog & { on: boolean };
     pointerUps: number[];
     shares: { at: number; text?: string; file?: string }[];
-    startFrames(): void;
+    startFrameLog(selector?: string): void;
     stubShare(): void;
   };
+}
+
+export interface FrameLog {
+  times: number[];
+  /** The followed element's left edge in each frame, null without one. */
+  positions: (number | null)[];
 }
 
 /** Paint times (ms since navigation) of `names`, once all of them have been painted. */
@@ -111,44 +131,78 @@ export async function paintTimes<N extends string>(
   >;
 }
 
+/** When the title started to grow (ms since navigation), once the launch screen has painted it. */
+export async function growthStart(page: Page, timeoutMs = 20_000): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).__bench.growthStartedAt !== null,
+    undefined,
+    { timeout: timeoutMs, polling: 100 },
+  );
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.growthStartedAt!);
+}
+
 /**
- * The hand-over as the page saw it: when the commit took the splash away and when the frame that
- * shows the home screen began; the task of that commit, where it ran long enough for the browser
- * to report it; and the frame times while the splash was up.
+ * Start-up as the page saw it (ms since navigation): when the launch screen went, when the home
+ * screen became tappable and the frame that showed it began; and the main-thread frame times
+ * until then.
  */
-export async function handOver(page: Page, timeoutMs = 20_000) {
+export async function startUp(page: Page, timeoutMs = 20_000) {
   await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeShownAt, null, {
     timeout: timeoutMs,
     polling: 100,
   });
   return page.evaluate(() => {
-    const { longTasks, splashGoneAt, homeShownAt, splashFrames } = (
+    const { launchGoneAt, tappableAt, homeShownAt, startFrames } = (
       window as unknown as BenchWindow
     ).__bench;
-    const goneAt = splashGoneAt!;
-    const task = longTasks.find(
-      ([start, duration]) => start <= goneAt && goneAt <= start + duration,
-    );
     return {
-      splashGoneAt: goneAt,
+      launchGoneAt: launchGoneAt!,
+      tappableAt: tappableAt!,
       homeShownAt: homeShownAt!,
-      taskStartedAt: task ? task[0] : null,
-      splashFrames,
+      startFrames,
     };
   });
 }
 
-/** Starts noting the time of every animation frame. */
-export function startFrames(page: Page) {
-  return page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
+/** Bytes of every response the page has had, by kind (encoded, as sent). */
+export function downloads(page: Page) {
+  // No functions inside: the page would not know the helper the test runner wraps them in.
+  return page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const sums = { requests: entries.length, total: 0, js: 0, fonts: 0, pictures: 0, other: 0 };
+    for (const entry of entries) {
+      const path = new URL(entry.name).pathname;
+      const kind = /\.js$/.test(path)
+        ? 'js'
+        : /\.(ttf|otf|woff2?)$/.test(path)
+          ? 'fonts'
+          : /\.(png|jpe?g|webp|gif|ico)$/.test(path)
+            ? 'pictures'
+            : 'other';
+      sums.total += entry.encodedBodySize;
+      sums[kind] += entry.encodedBodySize;
+    }
+    return sums;
+  });
 }
 
-/** Stops and returns the frame times noted since `startFrames`. */
-export function stopFrames(page: Page): Promise<number[]> {
+/** Starts noting the time of every animation frame, and where `follow` is in each. */
+export function startFrames(page: Page, follow?: string) {
+  return page.evaluate(
+    (selector) => (window as unknown as BenchWindow).__bench.startFrameLog(selector),
+    follow,
+  );
+}
+
+/** Stops and returns the frames noted since `startFrames`. */
+export function stopFrames(page: Page): Promise<FrameLog> {
   return page.evaluate(() => {
     const frames = (window as unknown as BenchWindow).__bench.frames!;
     frames.on = false;
-    return frames.times;
+    return { times: frames.times, positions: frames.positions };
   });
 }
 

@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { pictureShareLabel, textShareLabel } from '../app/share-labels';
-import { pictureGreetings } from '../app/picture-greetings';
+import { textShareLabel } from '../app/share-labels';
 import {
   eventually,
   fling,
@@ -19,22 +18,38 @@ import {
   serveDist,
   waitForHome,
   type AppPage,
+  type StandIn,
   type StaticServer,
 } from '../e2e/harness';
+import { flick, pictureCard, restsOn } from '../e2e/carousel';
 import {
-  handOver,
+  downloads,
+  growthStart,
   PAGE_PROBE,
   type Painted,
   pageNow,
   paintTimes,
   shareLog,
   startFrames,
+  startUp,
+  type FrameLog,
   stopFrames,
   stubShare,
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
-import { hermesBundleSize, KB, PICTURE_LIMIT, WEB_JS_GZIP_LIMIT, webSizes } from './sizes';
-import { frameFigures, longerThan, median, medianFigures, type FrameFigures } from './stats';
+import {
+  FONTS_LIMIT,
+  fontsUnder,
+  HERMES_LIMIT,
+  hermesBundleSize,
+  KB,
+  PICTURE_LIMIT,
+  totalBytes,
+  WEB_JS_GZIP_LIMIT,
+  webSizes,
+} from './sizes';
+import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
+import { traceLoad } from './trace';
 
 const ROOT = join(__dirname, '..');
 const WEB_DIST = join(ROOT, 'dist-bench');
@@ -43,19 +58,25 @@ const FLOOR_PATH = '/bench-floor.html';
 const RESULTS = join(__dirname, 'results.json');
 
 const CPU_SLOWDOWN = 4;
-const START_RUNS = 7;
-const FRAME_RUNS = 3;
+const START_RUNS = 5;
+const FRAME_RUNS = 5;
 const CAROUSEL_SWIPES = 20;
-const SHARE_TAPS = 20;
+/** Each picture and each text is shared once: the first tap on it, nothing cached. */
+const SHARE_TAPS = 10;
 const MEMORY_SWIPES = [10, 300] as const;
 /** A further sample tells a leak (still growing) from the engine warming up (levelled off). */
 const MEMORY_PLATEAU_SWIPES = 450;
-/** The splash grows its title from 0.1 s to 1.1 s after it is mounted, then hands over. */
+/** The splash grows its title from 0.1 s to 1.1 s after its first frame, then hands over. */
 const DESIGNED_HAND_OVER_MS = 1100;
+const GROW_MS = 1000;
+/** The ads as a user gets them by default: both load, a second after they are asked for. */
+const DEFAULT_ADS: StandIn = { appOpen: 'load', banner: 'load', delayMs: 1000 };
 
 const GOALS = {
   firstFrameRatio: 1.5,
-  handOverExcessMs: 100,
+  tappableRatio: 1.2,
+  titleStillMs: 150,
+  growthFrameMs: 33.4,
   framesOver16: 0.05,
   frameMaxMs: 50,
   textShareMs: 50,
@@ -88,13 +109,24 @@ interface Tab extends AppPage {
   cdp: CDPSession;
 }
 
+interface TabOptions {
+  slowdown?: number;
+  standIn?: Partial<StandIn>;
+  /** False leaves the navigation to the measurement, for example to trace it. */
+  navigate?: boolean;
+}
+
 /** A fresh phone-sized tab with the probe installed and the CPU slowed, then navigated to `url`. */
-async function openTab(browser: Browser, url: string, slowdown = CPU_SLOWDOWN): Promise<Tab> {
-  const tab = await openApp(browser, 'about:blank', { waitForHome: false, recordShare: false });
+async function openTab(browser: Browser, url: string, options: TabOptions = {}): Promise<Tab> {
+  const tab = await openApp(browser, 'about:blank', {
+    waitForHome: false,
+    recordShare: false,
+    standIn: options.standIn,
+  });
   await tab.context.addInitScript(PAGE_PROBE);
   const cdp = await tab.context.newCDPSession(tab.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await tab.page.goto(url);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
+  if (options.navigate !== false) await tab.page.goto(url);
   return { ...tab, cdp };
 }
 
@@ -102,9 +134,9 @@ async function withTab<T>(
   browser: Browser,
   url: string,
   measure: (tab: Tab) => Promise<T>,
-  slowdown = CPU_SLOWDOWN,
+  options: TabOptions = {},
 ) {
-  const tab = await openTab(browser, url, slowdown);
+  const tab = await openTab(browser, url, options);
   try {
     const result = await measure(tab);
     if (tab.pageErrors.length) throw new Error(`Page errors: ${tab.pageErrors.join('; ')}`);
@@ -114,57 +146,89 @@ async function withTab<T>(
   }
 }
 
-// ---- 1, 2: first frame and hand-over ----
+// ---- 1, 2: start-up ----
 
-interface StartRun {
-  app: {
-    firstFrame: number;
-    fcp: number;
-    splash: number;
-    home: number;
-    /** When the commit that took the splash away ran, and when the task holding it began. */
-    splashGoneAt: number;
-    handOverTaskAt: number;
-    /** Longest frame while the splash title grew. */
-    splashMaxFrameMs: number;
+/** One page load, in ms since navigation unless named otherwise. */
+interface LoadRun {
+  /** The launch screen's picture and title both painted. */
+  firstFrame: number;
+  /** The title began to grow. */
+  growthStart: number;
+  /** Longest compositor frame while the title grew. */
+  growthFrameMs: number;
+}
+
+interface AppRun extends LoadRun {
+  launchGone: number;
+  tappable: number;
+  homeShown: number;
+  /** Longest main-thread frame while the title grew: the home screen being built. */
+  growthMainFrameMs: number;
+  /** Main-thread task time from navigation until the home screen was tappable. */
+  mainThreadMs: number;
+  /** Every byte the page fetched by a second after the home screen was shown. */
+  downloads: Awaited<ReturnType<typeof downloads>>;
+}
+
+/** Loads `url` under a trace: the first frame, the start of the growth and the frames during it. */
+async function traceStart(browser: Browser, page: Page, url: string) {
+  let painted!: Record<Painted, number>;
+  const trace = await traceLoad(browser, page, async () => {
+    await page.goto(url);
+    painted = await paintTimes(page, ['launch-picture', 'launch-title']);
+    await growthStart(page);
+    // The trace must hold the whole growth.
+    await page.waitForTimeout(GROW_MS + 500);
+  });
+  const start = await growthStart(page);
+  const during = trace.compositorFrames.filter((f) => f >= start && f <= start + GROW_MS);
+  const figures: LoadRun = {
+    firstFrame: Math.max(painted['launch-picture'], painted['launch-title']),
+    growthStart: start,
+    growthFrameMs: frameFigures(during).maxMs,
   };
-  floor: { firstFrame: number; fcp: number };
+  return { trace, figures };
 }
 
-/** When the picture and the title were both first painted, and the first contentful paint. */
-async function launchPaint(page: Page, alsoWait: Painted[] = []) {
-  const t = await paintTimes(page, [
-    'launch-picture',
-    'launch-title',
-    'first-contentful-paint',
-    ...alsoWait,
-  ]);
-  return { firstFrame: Math.max(t['launch-picture'], t['launch-title']), t };
-}
-
-async function measureStart(browser: Browser, server: StaticServer) {
+async function measureStart(browser: Browser, server: StaticServer, slowdown: number) {
+  const floorUrl = server.baseUrl + FLOOR_PATH;
   const floorRun = () =>
-    withTab(browser, server.baseUrl + FLOOR_PATH, async ({ page }) => {
-      const { firstFrame, t } = await launchPaint(page);
-      return { firstFrame, fcp: t['first-contentful-paint'] };
-    });
+    withTab(
+      browser,
+      floorUrl,
+      async ({ page }) => (await traceStart(browser, page, floorUrl)).figures,
+      { slowdown, navigate: false },
+    );
   const appRun = () =>
-    withTab(browser, server.baseUrl, async ({ page }) => {
-      const { firstFrame, t } = await launchPaint(page, ['splash-title']);
-      const seen = await handOver(page);
-      const splash = t['splash-title'];
-      return {
-        firstFrame,
-        fcp: t['first-contentful-paint'],
-        splash,
-        home: seen.homeShownAt,
-        splashGoneAt: seen.splashGoneAt,
-        // A task too short for the browser to report began just before its commit.
-        handOverTaskAt: seen.taskStartedAt ?? seen.splashGoneAt,
-        splashMaxFrameMs: frameFigures(seen.splashFrames.filter((f) => f >= splash)).maxMs,
-      };
-    });
-  const runs: StartRun[] = [];
+    withTab(
+      browser,
+      server.baseUrl,
+      async ({ page }): Promise<AppRun> => {
+        const { trace, figures } = await traceStart(browser, page, server.baseUrl);
+        const seen = await startUp(page);
+        await page.waitForTimeout(1000);
+        // Every frame that overlaps the growth, one that spans all of it included.
+        const frames = seen.startFrames;
+        const growing = frames
+          .slice(1)
+          .map((t, i) => [frames[i], t] as const)
+          .filter(
+            ([from, to]) => to >= figures.growthStart && from <= figures.growthStart + GROW_MS,
+          )
+          .map(([from, to]) => to - from);
+        return {
+          ...figures,
+          launchGone: seen.launchGoneAt,
+          tappable: seen.tappableAt,
+          homeShown: seen.homeShownAt,
+          growthMainFrameMs: deltaFigures(growing).maxMs,
+          mainThreadMs: trace.mainThreadMs(seen.tappableAt),
+          downloads: await downloads(page),
+        };
+      },
+      { slowdown, standIn: DEFAULT_ADS, navigate: false },
+    );
+  const runs: { app: AppRun; floor: LoadRun }[] = [];
   for (let i = 0; i < START_RUNS; i++) {
     // Taking turns, each going first every other time, keeps a noisy neighbour or a warm cache
     // from landing on one side only.
@@ -172,28 +236,33 @@ async function measureStart(browser: Browser, server: StaticServer) {
     const app = await appRun();
     runs.push({ app, floor: floor ?? (await floorRun()) });
   }
-  const appFirst = median(runs.map((r) => r.app.firstFrame));
-  const floorFirst = median(runs.map((r) => r.floor.firstFrame));
+  const med = (pick: (run: { app: AppRun; floor: LoadRun }) => number) => median(runs.map(pick));
+  const floorFirst = med((r) => r.floor.firstFrame);
+  const tappable = med((r) => r.app.tappable);
+  const floorTappable = floorFirst + DESIGNED_HAND_OVER_MS;
   return {
+    slowdown,
     runs,
-    firstFrame: { appMs: appFirst, floorMs: floorFirst, ratio: appFirst / floorFirst },
-    handOver: {
-      /** The splash component's first frame to the home screen's. */
-      splashToHomeMs: median(runs.map((r) => r.app.home - r.app.splash)),
-      /** The launch screen's first frame to the home screen's: what the user waits. */
-      launchToHomeMs: median(runs.map((r) => r.app.home - r.app.firstFrame)),
-      ...handOverParts(runs.map((r) => r.app)),
-      splashMaxFrameMs: median(runs.map((r) => r.app.splashMaxFrameMs)),
+    firstFrame: {
+      appMs: med((r) => r.app.firstFrame),
+      floorMs: floorFirst,
+      ratio: med((r) => r.app.firstFrame) / floorFirst,
     },
-  };
-}
-
-/** Where the hand-over's time goes: the timers, the task that takes the splash away, the frame. */
-function handOverParts(runs: StartRun['app'][]) {
-  return {
-    timerFiredMs: median(runs.map((r) => r.handOverTaskAt - r.splash)),
-    removalMs: median(runs.map((r) => r.splashGoneAt - r.handOverTaskAt)),
-    toPaintMs: median(runs.map((r) => r.home - r.splashGoneAt)),
+    titleStill: {
+      appMs: med((r) => r.app.growthStart - r.app.firstFrame),
+      floorMs: med((r) => r.floor.growthStart - r.floor.firstFrame),
+    },
+    growthFrame: {
+      appMs: med((r) => r.app.growthFrameMs),
+      worstAppMs: Math.max(...runs.map((r) => r.app.growthFrameMs)),
+      floorMs: med((r) => r.floor.growthFrameMs),
+      mainThreadAppMs: med((r) => r.app.growthMainFrameMs),
+    },
+    tappable: { appMs: tappable, floorMs: floorTappable, ratio: tappable / floorTappable },
+    /** The launch screen's first frame to the frame that showed the home screen. */
+    handOverMs: med((r) => r.app.homeShown - r.app.firstFrame),
+    mainThreadMs: med((r) => r.app.mainThreadMs),
+    downloads: runs[runs.length - 1].app.downloads,
   };
 }
 
@@ -203,44 +272,92 @@ async function carouselPoints(page: Page) {
   const box = await page.getByTestId('picture-carousel').boundingBox();
   if (!box) throw new Error('No picture carousel on screen');
   const y = box.y + box.height / 2;
-  return {
-    rightToLeft: [
-      { x: box.x + 0.8 * box.width, y },
-      { x: box.x + 0.2 * box.width, y },
-    ] as const,
-  };
+  return [
+    { x: box.x + 0.8 * box.width, y },
+    { x: box.x + 0.2 * box.width, y },
+  ] as const;
 }
 
-interface FrameRun extends FrameFigures {
-  /** Longest frame from the second gesture on; the first may build what was never shown. */
+interface FrameRun {
+  /** Frame times inside the gestures and their settling, not the idle time between them. */
+  deltas: number[];
+  /** Longest of those frames from the second gesture on; the first may build what was never shown. */
   maxAfterFirstMs: number;
   gestures: number;
   /** Main-thread time per gesture: what the page costs, however busy the machine is. */
   busyPerGestureMs: number;
 }
 
-/** Frame figures while `gestures` runs; it calls `mark` as each gesture begins. */
+/**
+ * Each gesture marks when it begins and, unless the followed element tells, when what it set
+ * moving has come to rest.
+ */
+interface GestureMarks {
+  begin(): Promise<void>;
+  settled(): Promise<void>;
+}
+
+/**
+ * Where a gesture's frames end, if it does not mark that itself: the last frame in which the
+ * `follow`ed element moved, or a fixed time after the gesture began.
+ */
+type GestureEnd = { follow: string } | { afterMs: number };
+
+/** Frame figures while `gestures` runs. */
 async function framesDuring(
   { page, cdp }: Tab,
-  gestures: (mark: () => Promise<void>) => Promise<void>,
+  gestures: (marks: GestureMarks) => Promise<void>,
+  end?: GestureEnd,
 ): Promise<FrameRun> {
+  const follow = end && 'follow' in end ? end.follow : undefined;
   await cdp.send('Performance.enable');
   const busyBefore = await mainThreadMs(cdp);
-  await startFrames(page);
-  const starts: number[] = [];
-  await gestures(async () => {
-    starts.push(await pageNow(page));
+  await startFrames(page, follow);
+  const windows: [number, number][] = [];
+  await gestures({
+    begin: async () => {
+      windows.push([await pageNow(page), Infinity]);
+    },
+    settled: async () => {
+      windows[windows.length - 1][1] = await pageNow(page);
+    },
   });
-  const times = await stopFrames(page);
+  const log = await stopFrames(page);
   const busy = (await mainThreadMs(cdp)) - busyBefore;
-  const afterFirst = times.filter((t) => t >= (starts[1] ?? Infinity));
+  windows.forEach((w, i) => {
+    const next = windows[i + 1]?.[0] ?? Infinity;
+    if (follow) w[1] = lastMotion(log, w[0], next);
+    else if (end && 'afterMs' in end) w[1] = Math.min(next, w[0] + end.afterMs);
+  });
   return {
-    ...frameFigures(times),
-    maxAfterFirstMs: frameFigures(afterFirst).maxMs,
-    gestures: starts.length,
-    busyPerGestureMs: busy / starts.length,
+    deltas: deltasWithin(log.times, windows),
+    maxAfterFirstMs: deltaFigures(deltasWithin(log.times, windows.slice(1))).maxMs,
+    gestures: windows.length,
+    busyPerGestureMs: busy / windows.length,
   };
 }
+
+/** The start of the last frame in [from, to) in which the followed element had moved. */
+function lastMotion({ times, positions }: FrameLog, from: number, to: number) {
+  let last = from;
+  for (let i = 1; i < times.length; i++) {
+    const moved = Math.abs((positions[i] ?? 0) - (positions[i - 1] ?? 0)) > 0.1;
+    if (times[i] >= from && times[i] < to && moved) last = times[i];
+  }
+  return last;
+}
+
+/** Figures over the frames of all runs pooled, and the longest frame of the worst run. */
+function pooled(runs: readonly FrameRun[]) {
+  return {
+    ...deltaFigures(runs.flatMap((run) => run.deltas)),
+    maxAfterFirstMs: Math.max(...runs.map((run) => run.maxAfterFirstMs)),
+    busyPerGestureMs: median(runs.map((run) => run.busyPerGestureMs)),
+    runs: runs.length,
+  };
+}
+
+type FrameSummary = ReturnType<typeof pooled>;
 
 async function mainThreadMs(cdp: CDPSession) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -249,19 +366,21 @@ async function mainThreadMs(cdp: CDPSession) {
 
 // Long enough for the carousel's snap to finish before the next swipe.
 const SWIPE_SETTLE_MS = 900;
+/** The floor has nothing that settles; its swipes count this long from their start. */
+const FLOOR_GESTURE_MS = 700;
+const FIRST_CARD = '[data-testid="picture-carousel"] [role="button"]';
 
 type Point = { x: number; y: number };
 
 /** `n` swipes from right to left, then `n` back. */
-function swipeAndBack(page: Page, points: { rightToLeft: readonly [Point, Point] }, n: number) {
-  const [right, left] = points.rightToLeft;
-  return async (mark: () => Promise<void>) => {
+function swipeAndBack(page: Page, [right, left]: readonly [Point, Point], n: number) {
+  return async (marks: GestureMarks) => {
     for (const [from, to] of [
       [right, left],
       [left, right],
     ]) {
       for (let i = 0; i < n; i++) {
-        await mark();
+        await marks.begin();
         await fling(page, from, to, { settleMs: SWIPE_SETTLE_MS });
       }
     }
@@ -275,7 +394,9 @@ async function measureCarousel(browser: Browser, server: StaticServer) {
       await withTab(browser, server.baseUrl, async (tab) => {
         await readyHome(tab.page);
         const points = await carouselPoints(tab.page);
-        return framesDuring(tab, swipeAndBack(tab.page, points, CAROUSEL_SWIPES));
+        return framesDuring(tab, swipeAndBack(tab.page, points, CAROUSEL_SWIPES), {
+          follow: FIRST_CARD,
+        });
       }),
     );
   }
@@ -283,15 +404,15 @@ async function measureCarousel(browser: Browser, server: StaticServer) {
   const floor = await withTab(browser, server.baseUrl + FLOOR_PATH, async (tab) => {
     await paintTimes(tab.page, ['launch-picture', 'launch-title']);
     const y = PHONE.height / 2;
-    const points = {
-      rightToLeft: [
-        { x: 0.8 * PHONE.width, y },
-        { x: 0.2 * PHONE.width, y },
-      ],
-    } as const;
-    return framesDuring(tab, swipeAndBack(tab.page, points, CAROUSEL_SWIPES / 2));
+    const points = [
+      { x: 0.8 * PHONE.width, y },
+      { x: 0.2 * PHONE.width, y },
+    ] as const;
+    return framesDuring(tab, swipeAndBack(tab.page, points, CAROUSEL_SWIPES / 2), {
+      afterMs: FLOOR_GESTURE_MS,
+    });
   });
-  return { runs, app: medianFigures(runs), floor };
+  return { app: pooled(runs), floor: pooled([floor]), runs };
 }
 
 /** The home screen is up and its first pictures are drawn. */
@@ -343,17 +464,18 @@ async function measureList(browser: Browser, server: StaticServer) {
         const box = (await page.getByTestId('text-list').boundingBox())!;
         const low = { x: box.x + box.width / 2, y: box.y + box.height - 40 };
         const high = { x: low.x, y: box.y + 40 };
-        return framesDuring(tab, async (mark) => {
+        return framesDuring(tab, async (marks) => {
           // Fling towards the end until the list stops moving, then back to the top.
           for (const [from, to] of [
             [low, high],
             [high, low],
           ]) {
             for (let i = 0; i < 20; i++) {
-              await mark();
+              await marks.begin();
               const before = await listScrollTop(page);
               await fling(page, from, to, { steps: 6, settleMs: 0 });
               const after = await listAtRest(page);
+              await marks.settled();
               if (after === before || after === 0) break;
             }
           }
@@ -362,7 +484,7 @@ async function measureList(browser: Browser, server: StaticServer) {
       }),
     );
   }
-  return { runs, app: medianFigures(runs) };
+  return { app: pooled(runs), runs };
 }
 
 // ---- 5: share latency ----
@@ -387,23 +509,22 @@ async function measureShare(browser: Browser, server: StaticServer) {
   return withTab(browser, server.baseUrl, async ({ page }) => {
     await readyHome(page);
     await stubShare(page);
+    // Picture n is tapped once it has come to rest in the middle, then the next is brought in.
     const picture = await shareLatencies(
       page,
-      () =>
-        page
-          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
-          .tap(),
-      Array(SHARE_TAPS).fill('assets-images-1.png'),
+      async (i) => {
+        if (i > 0) await restsOn(page, await flick(page, i));
+        await pictureCard(page, i + 1).tap();
+      },
+      Array.from({ length: SHARE_TAPS }, (_, i) => `assets-images-${i + 1}.png`),
     );
     await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
     await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).waitFor();
     await page.waitForTimeout(1000);
-    const rows = (i: number) => i % 4;
     const text = await shareLatencies(
       page,
-      (i) =>
-        page.getByRole('button', { name: textShareLabel(floList[rows(i)]), exact: true }).tap(),
-      Array.from({ length: SHARE_TAPS }, (_, i) => floList[rows(i)]),
+      (i) => page.getByRole('button', { name: textShareLabel(floList[i]), exact: true }).tap(),
+      floList.slice(0, SHARE_TAPS),
     );
     return { text, picture };
   });
@@ -423,7 +544,7 @@ async function measureMemory(browser: Browser, server: StaticServer) {
       let done = 0;
       for (const target of [...MEMORY_SWIPES, MEMORY_PLATEAU_SWIPES]) {
         for (; done < target; done++) {
-          await fling(page, ...points.rightToLeft, { steps: 6, settleMs: 250 });
+          await fling(page, ...points, { steps: 6, settleMs: 250 });
         }
         await page.waitForTimeout(1000);
         samples.push({ swipes: done, ...(await heapAfterGc(cdp)) });
@@ -438,7 +559,7 @@ async function measureMemory(browser: Browser, server: StaticServer) {
         laterGrowth: later.usedBytes / last.usedBytes - 1,
       };
     },
-    1,
+    { slowdown: 1 },
   );
 }
 
@@ -452,11 +573,12 @@ function measureSizes() {
     hermesBytes: hermesBundleSize(ANDROID_DIST).bytes,
     pictures: {
       count: web.pictures.length,
-      totalBytes: web.pictures.reduce((sum, p) => sum + p.bytes, 0),
+      totalBytes: totalBytes(web.pictures),
       largest,
     },
     splashBytes: web.splash.bytes,
-    fontBytes: web.font.bytes,
+    webFonts: web.fonts,
+    androidFonts: fontsUnder(ANDROID_DIST),
   };
 }
 
@@ -477,7 +599,7 @@ interface Row {
   ok?: boolean;
 }
 
-function frameRows(name: string, gesture: string, app: FrameRun, floor?: FrameRun): Row[] {
+function frameRows(name: string, gesture: string, app: FrameSummary, floor?: FrameSummary): Row[] {
   const maxOk = !longerThan(app.maxAfterFirstMs, GOALS.frameMaxMs);
   return [
     {
@@ -486,7 +608,7 @@ function frameRows(name: string, gesture: string, app: FrameRun, floor?: FrameRu
       floor: floor && `${floor.medianMs.toFixed(1)} / ${floor.p95Ms.toFixed(1)} ms`,
     },
     {
-      figure: `${name}: frames > 16.7 ms`,
+      figure: `${name}: frames > 16.7 ms, ${app.runs} runs pooled`,
       app: pct(app.over16),
       floor: floor && pct(floor.over16),
       goal: '≤ 5 %',
@@ -494,7 +616,7 @@ function frameRows(name: string, gesture: string, app: FrameRun, floor?: FrameRu
     },
     { figure: `${name}: frames > 33 ms`, app: pct(app.over33), floor: floor && pct(floor.over33) },
     {
-      figure: `${name}: longest frame after the 1st ${gesture}`,
+      figure: `${name}: longest frame after the 1st ${gesture}, worst run`,
       app: ms(app.maxAfterFirstMs),
       floor: floor && ms(floor.maxAfterFirstMs),
       goal: '≤ 50 ms',
@@ -508,18 +630,40 @@ function frameRows(name: string, gesture: string, app: FrameRun, floor?: FrameRu
   ];
 }
 
+/** Prints the table in Markdown, ready for the README. */
 function printTable(rows: Row[]) {
   const cells = (r: Row) => [
-    r.figure,
+    r.figure.replace(/^( +)/, (indent) => '\u00a0'.repeat(indent.length)),
     r.app,
     r.floor ?? '',
-    r.goal ?? '',
-    r.ok === undefined ? '' : r.ok ? 'ok' : 'MISS',
+    r.goal === undefined ? '' : `${r.goal} ${r.ok ? '✓' : '✗'}`,
   ];
-  const all = [['', 'app', 'floor', 'goal', ''], ...rows.map(cells)];
-  const widths = all[0].map((_, c) => Math.max(...all.map((r) => r[c].length)));
-  console.log(`\nChromium, 412×915 touch, CPU ÷${CPU_SLOWDOWN}; medians of several runs\n`);
-  for (const r of all) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+  const all = [['', 'app', 'floor', 'goal'], ...rows.map(cells)];
+  const widths = all[0].map((_, c) => Math.max(3, ...all.map((r) => r[c].length)));
+  const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(
+    `\nChromium, 412×915 touch, CPU ÷${CPU_SLOWDOWN} unless marked; medians of several runs\n`,
+  );
+  console.log(line(all[0]));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const r of all.slice(1)) console.log(line(r));
+}
+
+/** The start-up rows for one CPU speed. */
+function startRows(start: Awaited<ReturnType<typeof measureStart>>): Row[] {
+  const at = `÷${start.slowdown}`;
+  const { firstFrame, titleStill, growthFrame, tappable } = start;
+  // prettier-ignore
+  return [
+    { figure: `${at} First frame of the splash`, app: ms(firstFrame.appMs), floor: ms(firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: firstFrame.ratio <= GOALS.firstFrameRatio },
+    { figure: `${at} Title still: first frame → growth`, app: ms(titleStill.appMs), floor: ms(titleStill.floorMs), goal: '≤ 150 ms', ok: titleStill.appMs <= GOALS.titleStillMs },
+    { figure: `${at} Longest frame while the title grows`, app: `${ms(growthFrame.appMs)} (worst run ${ms(growthFrame.worstAppMs)})`, floor: ms(growthFrame.floorMs), goal: '≤ 33 ms', ok: !longerThan(growthFrame.appMs, GOALS.growthFrameMs) },
+    { figure: `${at}   main thread's longest frame meanwhile`, app: ms(growthFrame.mainThreadAppMs) },
+    { figure: `${at} Home screen tappable, from navigation`, app: ms(tappable.appMs), floor: `${ms(tappable.floorMs)} (first paint + 1.1 s)`, goal: '≤ 1.2 × floor', ok: tappable.ratio <= GOALS.tappableRatio },
+    { figure: `${at}   ratio to the floor`, app: `× ${tappable.ratio.toFixed(2)}` },
+    { figure: `${at} Hand-over, from the first frame`, app: ms(start.handOverMs), floor: ms(DESIGNED_HAND_OVER_MS) },
+    { figure: `${at} Main-thread time until tappable`, app: ms(start.mainThreadMs) },
+  ];
 }
 
 async function main() {
@@ -531,37 +675,39 @@ async function main() {
   const server = await serveDist(WEB_DIST);
   const browser = await launchBrowser();
   try {
-    const start = await phase('start-up', () => measureStart(browser, server));
+    const start = await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN));
+    const fullSpeedStart = await phase('start-up at full speed', () =>
+      measureStart(browser, server, 1),
+    );
     const carousel = await phase('carousel', () => measureCarousel(browser, server));
     const list = await phase('text list', () => measureList(browser, server));
     const share = await phase('share latency', () => measureShare(browser, server));
     const memory = await phase('memory', () => measureMemory(browser, server));
 
-    const excess = start.handOver.splashToHomeMs - DESIGNED_HAND_OVER_MS;
     const [heapAt10, heapAt300, heapLater] = memory.samples;
     const largest = sizes.pictures.largest;
+    const webFontBytes = totalBytes(sizes.webFonts);
+    const androidFontBytes = totalBytes(sizes.androidFonts);
+    const got = start.downloads;
     // prettier-ignore
     const rows: Row[] = [
-      { figure: 'First frame of the splash', app: ms(start.firstFrame.appMs), floor: ms(start.firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: start.firstFrame.ratio <= GOALS.firstFrameRatio },
-      { figure: '  ratio to the floor', app: `× ${start.firstFrame.ratio.toFixed(2)}` },
-      { figure: 'Hand-over: splash → home', app: `${ms(start.handOver.splashToHomeMs)} (+${ms(excess)})`, goal: '≤ 1.1 s + 100 ms', ok: excess <= GOALS.handOverExcessMs },
-      { figure: '  timer fires / splash taken away / painted', app: `${ms(start.handOver.timerFiredMs)} / ${ms(start.handOver.removalMs)} / ${ms(start.handOver.toPaintMs)}` },
-      { figure: '  launch screen → home', app: ms(start.handOver.launchToHomeMs) },
-      { figure: '  longest frame of the title', app: ms(start.handOver.splashMaxFrameMs) },
+      ...startRows(start),
+      ...startRows(fullSpeedStart),
       ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
       ...frameRows('List', 'fling', list.app),
-      { figure: 'Share a text: median / max', app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
-      { figure: 'Share a picture: median / max', app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
+      { figure: `Share a text, ${SHARE_TAPS} rows: median / max`, app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
+      { figure: `Share a picture, ${SHARE_TAPS} pictures: median / max`, app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
       { figure: 'JS heap after 10 / 300 swipes', app: `${mb(heapAt10.usedBytes)} / ${mb(heapAt300.usedBytes)}`, goal: '≤ +10 %', ok: memory.growth <= GOALS.heapGrowth },
       { figure: '  growth', app: signed(memory.growth) },
       { figure: '  live objects', app: `${mb(heapAt10.objectBytes)} / ${mb(heapAt300.objectBytes)}`, goal: '≤ +10 %', ok: memory.objectGrowth <= GOALS.heapGrowth },
       { figure: '  compiled code', app: `${mb(heapAt10.codeBytes)} / ${mb(heapAt300.codeBytes)} (${signed(memory.codeGrowth)})` },
       { figure: `  after ${heapLater.swipes} swipes`, app: `${mb(heapLater.usedBytes)} (${signed(memory.laterGrowth)} from 300)` },
       { figure: '  DOM nodes', app: `${heapAt10.domNodes} / ${heapAt300.domNodes}` },
-      { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 500 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
-      { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes) },
+      { figure: 'Downloaded at start: all / JS / fonts / pictures', app: `${kb(got.total)} / ${kb(got.js)} / ${kb(got.fonts)} / ${kb(got.pictures)} (${got.requests} requests)` },
+      { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 400 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
+      { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes), goal: '≤ 3000 kB', ok: sizes.hermesBytes <= HERMES_LIMIT },
+      { figure: 'Fonts shipped: web / Android', app: `${kb(webFontBytes)} / ${kb(androidFontBytes)}`, goal: '≤ 100 kB each', ok: Math.max(webFontBytes, androidFontBytes) <= FONTS_LIMIT },
       { figure: 'Pictures: total / largest', app: `${kb(sizes.pictures.totalBytes)} / ${kb(largest.bytes)}`, goal: '≤ 250 kB each', ok: largest.bytes <= PICTURE_LIMIT },
-      { figure: 'Display font', app: kb(sizes.fontBytes) },
     ];
     printTable(rows);
 
@@ -571,9 +717,8 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '412×915, touch',
       durationS: Math.round((Date.now() - startedAt) / 1000),
-      firstFrame: start.firstFrame,
-      handOver: { ...start.handOver, designedMs: DESIGNED_HAND_OVER_MS, excessMs: excess },
-      startRuns: start.runs,
+      start,
+      fullSpeedStart,
       carousel,
       list,
       share,

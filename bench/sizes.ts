@@ -1,12 +1,17 @@
-// What a phone downloads: the export's script, the pictures and the display font. Sizes are the
-// same on every machine, so the browser tests check the limits and the bench reports them.
+// What a phone downloads or carries: the export's script, the pictures and the fonts. Sizes are
+// the same on every machine, so the browser tests check the limits and the bench reports them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const KB = 1000;
 export const PICTURE_LIMIT = 250 * KB;
-export const WEB_JS_GZIP_LIMIT = 500 * KB;
+export const WEB_JS_GZIP_LIMIT = 400 * KB;
+/** Every font the app ships, together. */
+export const FONTS_LIMIT = 100 * KB;
+export const HERMES_LIMIT = 3000 * KB;
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 export interface FileSize {
   name: string;
@@ -17,9 +22,10 @@ export interface WebSizes {
   js: { raw: number; gzip: number };
   /** The 20 picture messages as exported. */
   pictures: FileSize[];
-  /** The launch screen's picture and font, fetched before any script runs. */
+  /** The launch screen's picture, fetched before any script runs. */
   splash: FileSize;
-  font: FileSize;
+  /** Every font file in the export, the launch screen's display font among them. */
+  fonts: FileSize[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -50,7 +56,7 @@ export function webSizes(dist: string): WebSizes {
     js,
     pictures,
     splash: size(join(dist, 'launch', 'splash.png')),
-    font: size(join(dist, 'launch', 'yazii.ttf')),
+    fonts: fontsUnder(dist),
   };
 }
 
@@ -60,3 +66,13 @@ export function hermesBundleSize(dist: string): FileSize {
   if (bundles.length !== 1) throw new Error(`Expected one .hbc bundle in ${dist}`);
   return size(bundles[0]);
 }
+
+/** Every font file in an export folder, web or phone. */
+export function fontsUnder(dist: string): FileSize[] {
+  return filesUnder(dist)
+    .filter((path) => FONT_FILE.test(path))
+    .map(size);
+}
+
+export const totalBytes = (files: readonly FileSize[]) =>
+  files.reduce((sum, file) => sum + file.bytes, 0);

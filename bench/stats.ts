@@ -41,7 +41,28 @@ export function longerThan(ms: number, limit: number): boolean {
 
 /** Figures for the frames drawn at `times` (animation-frame timestamps). */
 export function frameFigures(times: readonly number[]): FrameFigures {
-  const deltas = times.slice(1).map((t, i) => t - times[i]);
+  return deltaFigures(times.slice(1).map((t, i) => t - times[i]));
+}
+
+/**
+ * Frame times between consecutive frames that both began within one of `windows` ([from, to]
+ * in the same clock), so idle time between the windows does not count.
+ */
+export function deltasWithin(
+  times: readonly number[],
+  windows: readonly (readonly [number, number])[],
+): number[] {
+  const inside = (t: number) => windows.findIndex(([from, to]) => from <= t && t <= to);
+  const deltas: number[] = [];
+  for (let i = 1; i < times.length; i++) {
+    const w = inside(times[i - 1]);
+    if (w >= 0 && inside(times[i]) === w) deltas.push(times[i] - times[i - 1]);
+  }
+  return deltas;
+}
+
+/** Figures for a set of frame times (ms each). */
+export function deltaFigures(deltas: readonly number[]): FrameFigures {
   const share = (limit: number) =>
     deltas.length ? deltas.filter((d) => longerThan(d, limit)).length / deltas.length : NaN;
   return {
@@ -53,10 +74,4 @@ export function frameFigures(times: readonly number[]): FrameFigures {
     over33: share(33.4),
     maxMs: deltas.length ? Math.max(...deltas) : NaN,
   };
-}
-
-/** The median of each figure over several runs. */
-export function medianFigures<T extends { [K in keyof T]: number }>(runs: readonly T[]): T {
-  const keys = Object.keys(runs[0] ?? {}) as (keyof T)[];
-  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as T;
 }

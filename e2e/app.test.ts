@@ -9,11 +9,31 @@ const suite = appSuite();
 const RED_300 = 'rgb(229, 115, 115)';
 const PRIMARY_BLUE = 'rgb(33, 150, 243)';
 
-const fontSize = (page: Page) =>
+/** The launch title's drawn size, the time on its growth's clock and when that clock began. */
+const launchTitle = (page: Page) =>
   page
-    .getByTestId('splash-title')
-    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
-    .catch(() => NaN);
+    .locator('#launch .title')
+    .evaluate((el) => {
+      const growth = el.getAnimations()[0];
+      const scale = new DOMMatrix(getComputedStyle(el).transform).a;
+      return {
+        size: parseFloat(getComputedStyle(el).fontSize) * scale,
+        at: Number(growth.currentTime),
+        startedAt: Number(growth.startTime),
+      };
+    })
+    .catch(() => null);
+
+/** The drawn title size `at` ms after the splash's first frame. */
+const designedSize = (at: number) => 10 + 70 * Math.min(1, Math.max(0, (at - 100) / 1000));
+
+// Notes when the launch screen is taken away.
+const LAUNCH_WATCH = `let seen = false;
+new MutationObserver(() => {
+  const up = !!document.getElementById('launch');
+  if (seen && !up && window.__launchGoneAt === undefined) window.__launchGoneAt = performance.now();
+  seen ||= up;
+}).observe(document, { childList: true, subtree: true });`;
 
 const box = async (page: Page, testId: string) => {
   const b = await page.getByTestId(testId).boundingBox();
@@ -75,37 +95,95 @@ const underlines = (page: Page) =>
 
 describe('start-up and splash', () => {
   it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', () =>
-    suite.withApp({ waitForHome: false }, async ({ page }) => {
+    suite.withApp({ waitForHome: false }, async ({ page, context }) => {
       // The page itself carries the launch screen with the title, painted before any script runs.
       const html = await (await fetch(suite.baseUrl)).text();
       assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
-      await page.getByTestId('splash-title').waitFor();
-      const mountedAt = Date.now();
-      const sizes: number[] = [];
-      while (Date.now() - mountedAt < 900) {
-        const size = await fontSize(page);
-        if (Number.isNaN(size)) break;
-        sizes.push(size);
-        await page.waitForTimeout(40); // the sampling interval
+      await context.addInitScript(LAUNCH_WATCH);
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator('#launch .title').waitFor();
+      const samples: { size: number; at: number; startedAt: number }[] = [];
+      for (let seen = await launchTitle(page); seen; seen = await launchTitle(page)) {
+        if (!Number.isNaN(seen.at)) samples.push(seen);
+        await page.waitForTimeout(20);
       }
-      assert.ok(sizes[0] <= 20, `starts small (${sizes[0]})`);
-      assert.ok(Math.max(...sizes) > 50, `grows (${sizes.join(',')})`);
-      for (let i = 1; i < sizes.length; i++) {
-        // Sub-pixel rounding of the rendered size aside.
-        assert.ok(sizes[i] >= sizes[i - 1] - 1, `never shrinks (${sizes.join(',')})`);
+      const drawn = samples.map(({ size, at }) => `${Math.round(at)} ms: ${size.toFixed(1)}`);
+      assert.ok(samples.length >= 5, `seen growing (${drawn})`);
+      for (const { size, at } of samples) {
+        assert.ok(
+          Math.abs(size - designedSize(at)) < 0.5,
+          `10 → 80 from 0.1 s to 1.1 s (${drawn})`,
+        );
       }
-      assert.equal(
-        await page.getByTestId('splash-title').textContent(),
-        'Regaip\nKandili\nMesajları',
+      assert.ok(
+        samples.some(({ at }) => at > 100 && at < 1100),
+        `seen mid-growth (${drawn})`,
       );
-
+      // Taken away once its time is up and the home screen is drawn beneath it.
+      const goneAt = await page.evaluate(
+        () => (window as { __launchGoneAt?: number }).__launchGoneAt,
+      );
+      const handOver = goneAt! - samples[0].startedAt;
+      assert.ok(handOver >= 1100 && handOver < 2500, `hand-over after ${handOver} ms`);
       await waitForHome(page);
-      const handOver = Date.now() - mountedAt;
-      assert.ok(handOver > 800 && handOver < 2500, `hand-over after ${handOver} ms`);
-      await page.getByTestId('splash-title').waitFor({ state: 'detached' });
       assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
       assert.equal(await page.title(), 'Regaip Kandili');
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    }));
+
+  it('grows the launch title linearly from 10 to 80 over 1 s from 100 ms, in red 400 over the picture dimmed to 60 % and covering the screen', () =>
+    suite.withApp({ waitForHome: false }, async ({ page }) => {
+      const splash = await page.locator('#launch').evaluate((launch) => {
+        const title = launch.querySelector('.title')!;
+        const picture = getComputedStyle(launch.querySelector('.picture')!);
+        const growth = title.getAnimations()[0].effect as KeyframeEffect;
+        const timing = growth.getComputedTiming();
+        const keyframes = growth.getKeyframes();
+        return {
+          title: {
+            font: getComputedStyle(title).fontFamily,
+            color: getComputedStyle(title).color,
+            fontSize: getComputedStyle(title).fontSize,
+          },
+          growth: {
+            delay: timing.delay,
+            duration: timing.duration,
+            easing: timing.easing,
+            from: keyframes[0].transform,
+            to: keyframes.at(-1)!.transform,
+            easings: keyframes.map((frame) => frame.easing),
+          },
+          picture: {
+            size: picture.backgroundSize,
+            position: picture.backgroundPosition,
+            repeat: picture.backgroundRepeat,
+            box: (({ x, y, width, height }) => ({ x, y, width, height }))(
+              launch.querySelector('.picture')!.getBoundingClientRect(),
+            ),
+            under: picture.backgroundColor,
+            opacity: picture.opacity,
+          },
+        };
+      });
+      assert.deepEqual(splash, {
+        title: { font: 'yazii', color: 'rgb(239, 83, 80)', fontSize: '80px' },
+        growth: {
+          delay: 100,
+          duration: 1000,
+          easing: 'linear',
+          from: 'scale(0.125)',
+          to: 'none',
+          easings: ['linear', 'linear'],
+        },
+        picture: {
+          size: 'cover',
+          position: '50% 50%',
+          repeat: 'no-repeat',
+          box: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
+          under: 'rgb(0, 0, 0)',
+          opacity: '0.6',
+        },
+      });
     }));
 
   it('logs the first app-open request before any of its answers, once', () =>
@@ -130,8 +208,7 @@ describe('start-up and splash', () => {
       async ({ page, log }) => {
         const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
         await ad.waitFor();
-        // The home screen is built beneath the launch screen before the splash goes up, so the ad
-        // may come over either of the two.
+        // In the browser the launch screen is the splash until the hand-over.
         assert.ok(
           (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
           'over the launch screen or the splash',

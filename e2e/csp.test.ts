@@ -71,15 +71,6 @@ describe('locked-down web build', () => {
       await eventually(() => log.includes('BannerAd loaded.'));
       assert.deepEqual(elsewhere(), [], 'nothing fetched from elsewhere at start');
 
-      // The icon font arrives through expo-font's run-time <style>: the policy must let it in.
-      await eventually(() =>
-        page.evaluate(() =>
-          [...document.fonts].some(
-            (face) => face.family === 'material' && face.status === 'loaded',
-          ),
-        ),
-      );
-
       await pictureCard(page, 1).tap();
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
       await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).tap();

@@ -2,7 +2,8 @@
 // line (or not at all), nothing reaches the user, and the app goes on working afterwards.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/share-labels';
@@ -42,10 +43,56 @@ async function eventuallyCentred(page: Page) {
   return picture;
 }
 
+type Rgb = readonly [number, number, number];
+
+/** Share of the element's pixels, as drawn on screen, within a small distance of `colour`. */
+async function coverage(element: Locator, colour: Rgb) {
+  const { data, info } = await sharp(await element.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let near = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const distance = Math.hypot(...colour.map((c, k) => data[i + k] - c));
+    if (distance < 40) near++;
+  }
+  return near / (info.width * info.height);
+}
+
 const textRow = (page: Page, index: number) =>
   page.getByRole('button', { name: textShareLabel(floList[index]), exact: true });
 
 describe('faults in the browser', () => {
+  it('every font request failing: the star and the glyphs are still drawn, nothing is thrown', () =>
+    withApp({ waitForHome: false }, async ({ page, context }) => {
+      const fontRequests: string[] = [];
+      await context.route('**/*', (route) => {
+        if (route.request().resourceType() !== 'font') return route.fallback();
+        fontRequests.push(route.request().url());
+        return route.abort();
+      });
+      await page.reload();
+      await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor({ timeout: 15_000 });
+      assert.ok(fontRequests.length > 0, 'the display font was asked for and refused');
+
+      const red300: Rgb = [229, 115, 115];
+      const glyphs: [string, Locator, Rgb][] = [
+        ['star', page.getByRole('button', { name: 'Seçenekler' }).locator('svg'), [245, 245, 245]],
+        [
+          'grid',
+          page.getByRole('tab', { name: 'Resimli Mesajları' }).locator('svg').first(),
+          red300,
+        ],
+        ['list', page.getByRole('tab', { name: 'Mesaj Listesi' }).locator('svg').first(), red300],
+      ];
+      await showTexts(page);
+      glyphs.push(['share', textRow(page, 0).locator('svg'), red300]);
+      for (const [name, glyph, colour] of glyphs) {
+        const share = await coverage(glyph, colour);
+        assert.ok(share > 0.1, `${name} glyph drawn (${(share * 100).toFixed(0)} % of its box)`);
+      }
+    }));
+
   it('both ads failing: one line and one request each, a blank banner box, the app works on', () =>
     withApp({ standIn: { appOpen: 'fail', banner: 'fail', delayMs: 100 } }, async (app) => {
       const { page, log } = app;

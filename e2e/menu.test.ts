@@ -56,12 +56,17 @@ describe('options menu', () => {
       assert.deepEqual(button, { x: PHONE.width - 56, y: 0, width: 56, height: 56 });
 
       const face = await optionsButton(page)
-        .getByText(/./)
+        .locator('svg')
         .evaluate((glyph) => {
-          const style = getComputedStyle(glyph);
-          return [style.fontSize, style.color, style.textShadow];
+          const { width, height } = glyph.getBoundingClientRect();
+          return [
+            width,
+            height,
+            glyph.querySelector('path')?.getAttribute('fill'),
+            getComputedStyle(glyph).filter,
+          ];
         });
-      assert.deepEqual(face, ['40px', 'rgb(245, 245, 245)', 'rgb(189, 189, 189) 3px 3px 3px']);
+      assert.deepEqual(face, [40, 40, '#F5F5F5', 'drop-shadow(rgb(189, 189, 189) 3px 3px 3px)']);
 
       await openMenu(page);
       const box = await menu(page).boundingBox();
@@ -77,12 +82,8 @@ describe('options menu', () => {
         ['rgb(238, 238, 238)', '4px', 'hidden'],
       );
 
-      // The glyphs are private-use characters of the icon font.
       const labels = await menu(page).getByRole('menuitem').allTextContents();
-      assert.deepEqual(
-        labels.map((text) => text.replace(/[\ue000-\uf8ff]/gu, '')),
-        ['Oy Ver', 'Diğer Uygulamalar'],
-      );
+      assert.deepEqual(labels, ['Oy Ver', 'Diğer Uygulamalar']);
       assert.equal(await menu(page).getByRole('separator').count(), 1);
     }));
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { KB, PICTURE_LIMIT, WEB_JS_GZIP_LIMIT, webSizes } from '../bench/sizes';
+import {
+  FONTS_LIMIT,
+  KB,
+  PICTURE_LIMIT,
+  totalBytes,
+  WEB_JS_GZIP_LIMIT,
+  webSizes,
+} from '../bench/sizes';
 import { precacheManifest } from '../scripts/service-worker';
 import { DIST } from './harness';
 
@@ -10,11 +17,20 @@ describe('download size', () => {
   const sizes = webSizes(DIST);
   const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
 
-  it('ships the script in at most 500 kB gzip', () => {
+  it('ships the script in at most 400 kB gzip', () => {
     assert.ok(
       sizes.js.gzip <= WEB_JS_GZIP_LIMIT,
       `web JS is ${kb(sizes.js.gzip)} gzip (${kb(sizes.js.raw)} raw)`,
     );
+  });
+
+  it('ships at most 100 kB of fonts, the display font among them', () => {
+    const names = sizes.fonts.map((font) => `${font.name}: ${kb(font.bytes)}`);
+    assert.ok(
+      sizes.fonts.some((font) => font.name === 'yazii.ttf'),
+      `fonts: ${names}`,
+    );
+    assert.ok(totalBytes(sizes.fonts) <= FONTS_LIMIT, `fonts: ${names}`);
   });
 
   it('keeps every picture, the splash included, within 250 kB', () => {

@@ -5,9 +5,12 @@ import { platformCalls, resetPlatformCalls } from './platform-calls';
 
 export const fakeUi = {
   root: null as ComponentType | null,
+  /** Set to play the browser, whose launch screen is the splash from this time on. */
+  launchScreenShownAt: undefined as number | undefined,
   reset() {
     resetPlatformCalls();
     this.root = null;
+    this.launchScreenShownAt = undefined;
   },
 };
 
@@ -23,5 +26,6 @@ export const uiModule = {
     hideLaunchScreen() {
       platformCalls.push('hideLaunchScreen');
     },
+    splashShownAt: () => fakeUi.launchScreenShownAt,
   },
 };

@@ -27,4 +27,6 @@ export const ui: UiBinding = {
   hideLaunchScreen() {
     LaunchScreen.hideAsync().catch(() => {});
   },
+  // The native launch screen is a still picture; the app draws the splash itself.
+  splashShownAt: () => undefined,
 };

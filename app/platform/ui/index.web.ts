@@ -20,4 +20,11 @@ export const ui: UiBinding = {
   hideLaunchScreen() {
     document.getElementById(LAUNCH_ELEMENT_ID)?.remove();
   },
+  splashShownAt() {
+    const title = document.querySelector(`#${LAUNCH_ELEMENT_ID} .title`);
+    if (!title) return undefined;
+    // The title's CSS growth started with the launch screen's first frame.
+    const start = title.getAnimations()[0]?.startTime;
+    return typeof start === 'number' ? start : performance.now();
+  },
 };

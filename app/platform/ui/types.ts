@@ -7,4 +7,9 @@ export interface UiBinding {
   mountRoot(root: ComponentType): void;
   /** Called by the first page once it is on screen, so the launch screen can go. */
   hideLaunchScreen(): void;
+  /**
+   * Where the launch screen is itself the splash, growing its title from the first frame (the
+   * browser), when that growth's timeline began, in `performance.now()` time; else undefined.
+   */
+  splashShownAt(): number | undefined;
 }

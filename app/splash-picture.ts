@@ -1,1 +1,0 @@
-export const splashPicture = require('../assets/images/splash.png');
