@@ -43,7 +43,9 @@ const box = async (page: Page, testId: string) => {
 
 interface TabLook {
   box: { x: number; y: number; width: number; height: number };
-  /** Every text the tab draws: its glyph and its label (react-native-tab-view draws each twice). */
+  /** The fill of every glyph the tab draws (vector paths). */
+  glyphs: string[];
+  /** Every text the tab draws: its label (react-native-tab-view draws it twice). */
   texts: { text: string; font: string; color: string; weight: string }[];
 }
 
@@ -63,7 +65,10 @@ const tabLooks = (page: Page): Promise<TabLook[]> =>
             weight: style.fontWeight,
           };
         });
-      return { box: { x, y, width, height }, texts };
+      const glyphs = [...tab.querySelectorAll('svg path')].map(
+        (path) => getComputedStyle(path).fill,
+      );
+      return { box: { x, y, width, height }, glyphs, texts };
     }),
   );
 
@@ -262,10 +267,9 @@ describe('home screen', () => {
           [0, 1].map((i) => ({ x: (i * W) / 2, y: 56, width: W / 2, height: 56 })),
         );
         tabs.forEach((tab, i) => {
-          const glyphs = tab.texts.filter((t) => t.font === 'material');
-          const texts = tab.texts.filter((t) => t.font !== 'material');
+          const { glyphs, texts } = tab;
           assert.ok(glyphs.length > 0 && texts.length > 0, `tab ${i} draws a glyph and a label`);
-          assert.deepEqual(new Set(glyphs.map((g) => g.color)), new Set([RED_300]), `tab ${i}`);
+          assert.deepEqual(new Set(glyphs), new Set([RED_300]), `tab ${i}`);
           assert.deepEqual(
             new Set(texts.map((t) => `${t.text} ${t.color} ${t.weight}`)),
             new Set([`${labels[i]} ${RED_300} 700`]),

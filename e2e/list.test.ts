@@ -40,14 +40,12 @@ describe('text message list', () => {
       const first = await row(page, 0).evaluate((button) => {
         const card = button.parentElement!;
         const { x, y, width } = card.getBoundingClientRect();
-        const arrow = [...button.querySelectorAll('*')].find((el) =>
-          getComputedStyle(el).fontFamily.startsWith('material'),
-        );
+        const arrow = button.querySelector('svg path');
         return {
           card: { x, y, width, radius: getComputedStyle(card).borderRadius },
           clip: getComputedStyle(card).overflow,
           row: getComputedStyle(button).backgroundColor,
-          arrow: arrow && getComputedStyle(arrow).color,
+          arrow: arrow && getComputedStyle(arrow).fill,
         };
       });
       assert.deepEqual(first, {
