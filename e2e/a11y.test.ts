@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/share-labels';
-import { appSuite, eventually } from './harness';
+import { appSuite, eventually, SPLASH } from './harness';
 
 const suite = appSuite();
 
@@ -80,7 +80,7 @@ async function assertClean(page: Page, where: string) {
 describe('accessibility checks (axe-core)', () => {
   it('the home screen, the list, the open menu', () =>
     suite.withApp({}, async ({ page }) => {
-      await eventually(async () => (await page.getByTestId('splash-title').count()) === 0);
+      await eventually(async () => (await page.locator(SPLASH).count()) === 0);
       await page.getByTestId('test-banner').waitFor();
       await assertClean(page, 'home screen');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, eventually, PHONE, selectedTab, swipe, waitForHome } from './harness';
+import { appSuite, eventually, PHONE, selectedTab, SPLASH, swipe, waitForHome } from './harness';
 
 const suite = appSuite();
 
@@ -214,10 +214,7 @@ describe('start-up and splash', () => {
         const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
         await ad.waitFor();
         // In the browser the launch screen is the splash until the hand-over.
-        assert.ok(
-          (await page.locator('#launch, [data-testid="splash-title"]').count()) > 0,
-          'over the launch screen or the splash',
-        );
+        assert.ok((await page.locator(SPLASH).count()) > 0, 'over the launch screen or the splash');
         assert.equal(await page.getByRole('tab').count(), 0, 'before the home screen');
         const cover = await ad.boundingBox();
         assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });

@@ -198,6 +198,9 @@ export async function openApp(
   return { page, context, log, pageErrors, close: () => context.close() };
 }
 
+/** The splash: the launch screen in the browser, the app's own splash page elsewhere. */
+export const SPLASH = '#launch, [data-testid="splash-title"]';
+
 export async function waitForHome(page: Page) {
   await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor({ timeout: 15_000 });
 }

@@ -9,7 +9,7 @@ import { floList } from '../app/data';
 import { pictureGreetings } from '../app/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../app/share-labels';
 import { centredPicture, restsOn } from './carousel';
-import { appSuite, eventually, shared } from './harness';
+import { appSuite, eventually, shared, SPLASH } from './harness';
 
 const suite = appSuite();
 
@@ -48,7 +48,7 @@ const focused = (page: Page): Promise<Stop> =>
 
 /** Waits for the splash to hand over: until then the home screen beneath is hidden. */
 const splashGone = (page: Page) =>
-  eventually(async () => (await page.getByTestId('splash-title').count()) === 0);
+  eventually(async () => (await page.locator(SPLASH).count()) === 0);
 
 /** Presses Tab (Shift+Tab when `back`) until the focus is on `name`; answers the stops passed. */
 async function tabTo(page: Page, name: string, { back = false, most = 45 } = {}) {

@@ -146,8 +146,8 @@ describe('installable offline app', () => {
       await preview.close();
       await context.setOffline(true);
       await page.reload({ waitUntil: 'commit' });
-      // The launch screen in its font, then the app's own splash, then home.
-      await page.getByTestId('splash-title').waitFor();
+      // The launch screen, which is the splash in the browser, in its font; then home.
+      await page.locator('#launch .title').waitFor();
       assert.equal(await page.evaluate(() => document.fonts.check('10px yazii')), true);
       await waitForHome(page);
       const pictures = await page.$$eval('[data-testid="picture-carousel"] img', (images) =>
