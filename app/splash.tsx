@@ -12,13 +12,13 @@ import Animated, {
 import { ui } from './platform/ui';
 import { colors, displayFont } from './theme';
 
-export const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
-export const INITIAL_TEXT_SIZE = 10;
-export const FINAL_TEXT_SIZE = 80;
+const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
+const INITIAL_TEXT_SIZE = 10;
+const FINAL_TEXT_SIZE = 80;
 /** The growth and the hand-over, from the splash's first frame. */
 export const GROW_DELAY_MS = 100;
-export const GROW_DURATION_MS = 1000;
-export const HAND_OVER_MS = 1100;
+const GROW_DURATION_MS = 1000;
+const HAND_OVER_MS = 1100;
 // The phone's page change fades the old page out; the browser changes pages at once.
 const HAND_OVER_TRANSITION = Platform.OS === 'web' ? undefined : FadeOut.duration(250);
 
