@@ -16,7 +16,7 @@ const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
 const INITIAL_TEXT_SIZE = 10;
 const FINAL_TEXT_SIZE = 80;
 /** The growth and the hand-over, from the splash's first frame. */
-export const GROW_DELAY_MS = 100;
+const GROW_DELAY_MS = 100;
 const GROW_DURATION_MS = 1000;
 const HAND_OVER_MS = 1100;
 // The phone's page change fades the old page out; the browser changes pages at once.
