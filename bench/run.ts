@@ -1,6 +1,7 @@
 // npm run bench: builds the web and Android exports, drives the web export in Chromium on a phone
 // viewport with touch and a 4× slower CPU, side by side with a static floor page, then prints one
-// table and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build.
+// table and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=start
+// (or carousel, list, share, memory, comma-separated) measures only those and writes no results.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -38,6 +39,7 @@ import {
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
 import {
+  androidExportArgs,
   FONTS_LIMIT,
   fontsUnder,
   HERMES_LIMIT,
@@ -56,6 +58,7 @@ const WEB_DIST = join(ROOT, 'dist-bench');
 const ANDROID_DIST = join(ROOT, 'dist-android-bench');
 const FLOOR_PATH = '/bench-floor.html';
 const RESULTS = join(__dirname, 'results.json');
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
 
 const CPU_SLOWDOWN = 4;
 const START_RUNS = 5;
@@ -91,7 +94,7 @@ function build() {
   run('npm', ['run', '-s', 'web:assets']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST]);
   console.log('Building the Android export…');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST]);
+  run('npx', androidExportArgs(ANDROID_DIST));
 }
 
 /**
@@ -675,6 +678,10 @@ async function main() {
   const server = await serveDist(WEB_DIST);
   const browser = await launchBrowser();
   try {
+    if (ONLY) {
+      await measureOnly(browser, server, ONLY);
+      return;
+    }
     const start = await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN));
     const fullSpeedStart = await phase('start-up at full speed', () =>
       measureStart(browser, server, 1),
@@ -734,6 +741,37 @@ async function main() {
     await browser.close();
     await server.close();
   }
+}
+
+/**
+ * Some phases only, for trying a change: their rows are printed and results.json is left as the
+ * last full run wrote it.
+ */
+async function measureOnly(browser: Browser, server: StaticServer, only: readonly string[]) {
+  const rows: Row[] = [];
+  for (const name of only) {
+    if (name === 'start') {
+      rows.push(
+        ...startRows(await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN))),
+      );
+    } else if (name === 'carousel') {
+      const carousel = await phase('carousel', () => measureCarousel(browser, server));
+      rows.push(...frameRows('Carousel', 'swipe', carousel.app, carousel.floor));
+    } else if (name === 'list') {
+      const list = await phase('text list', () => measureList(browser, server));
+      rows.push(...frameRows('List', 'fling', list.app));
+    } else if (name === 'share') {
+      const share = await phase('share latency', () => measureShare(browser, server));
+      rows.push({ figure: 'Share a text: median', app: ms(share.text.medianMs) });
+      rows.push({ figure: 'Share a picture: median', app: ms(share.picture.medianMs) });
+    } else if (name === 'memory') {
+      const memory = await phase('memory', () => measureMemory(browser, server));
+      rows.push({ figure: 'JS heap growth', app: signed(memory.growth) });
+    } else {
+      throw new Error(`BENCH_ONLY: no phase called ${name}`);
+    }
+  }
+  printTable(rows);
 }
 
 async function phase<T>(name: string, measure: () => Promise<T>): Promise<T> {

@@ -60,6 +60,21 @@ export function webSizes(dist: string): WebSizes {
   };
 }
 
+/**
+ * `expo export` for Android as a release build compiles it. With source maps the export runs
+ * Hermes with -O -output-source-map, the React Native Gradle plugin's default, and the debug tables
+ * go to the map; without them it embeds those tables, some 600 kB that no APK carries.
+ */
+export const androidExportArgs = (outputDir: string) => [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--source-maps',
+  '--output-dir',
+  outputDir,
+];
+
 /** The Hermes bytecode bundle in an Android export folder. */
 export function hermesBundleSize(dist: string): FileSize {
   const bundles = filesUnder(join(dist, '_expo')).filter((path) => path.endsWith('.hbc'));

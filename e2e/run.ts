@@ -4,6 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { androidExportArgs } from '../bench/sizes';
 import { findChromium } from './chromium';
 
 const root = join(__dirname, '..');
@@ -30,6 +31,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   rmSync(join(root, `${dist}-bare`), { recursive: true, force: true });
   cpSync(join(root, dist), join(root, `${dist}-bare`), { recursive: true });
   execFileSync('npx', ['tsx', 'scripts/service-worker.ts', dist], { cwd: root, stdio: 'inherit' });
+  // The phone's bundle, for its size limits (e2e/sizes.test.ts).
+  execFileSync('npx', androidExportArgs(`${dist}-android`), { cwd: root, stdio: 'inherit' });
 }
 
 const only = process.argv.slice(2);

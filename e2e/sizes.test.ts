@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import {
   FONTS_LIMIT,
+  fontsUnder,
+  HERMES_LIMIT,
+  hermesBundleSize,
   KB,
   PICTURE_LIMIT,
   totalBytes,
@@ -39,6 +42,18 @@ describe('download size', () => {
     assert.deepEqual(
       over.map((p) => `${p.name}: ${kb(p.bytes)}`),
       [],
+    );
+  });
+
+  it('ships the phone a Hermes bundle of at most 3000 kB and at most 100 kB of fonts', () => {
+    const android = `${DIST}-android`;
+    const bundle = hermesBundleSize(android);
+    assert.ok(bundle.bytes <= HERMES_LIMIT, `${bundle.name} is ${kb(bundle.bytes)}`);
+    const fonts = fontsUnder(android);
+    assert.ok(fonts.length > 0, 'the export holds no font');
+    assert.ok(
+      totalBytes(fonts) <= FONTS_LIMIT,
+      `fonts: ${fonts.map((font) => `${font.name}: ${kb(font.bytes)}`)}`,
     );
   });
 
