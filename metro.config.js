@@ -23,7 +23,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Nearly all of the browser's script runs at start-up, and V8 compiles a function on the main
+// Most of the browser's script runs at start-up, and V8 compiles a function on the main
 // thread the first time it is called. This comment at the top of the bundle has Chromium compile
 // every function while it streams the script in, off the main thread.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
