@@ -23,4 +23,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Most of the browser's script runs at start-up, and V8 compiles a function on the main
+// thread the first time it is called. This comment at the top of the bundle has Chromium compile
+// every function while it streams the script in, off the main thread.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  const { platform, dev } = graph.transformOptions;
+  const hinted = platform === 'web' && !dev ? preModules.map(withCompileHint) : preModules;
+  return serializer(entryPoint, hinted, graph, options);
+};
+
+/** Metro's prelude, the bundle's first lines, with the compile hint before them. */
+function withCompileHint(module) {
+  if (module.path !== '__prelude__') return module;
+  return {
+    ...module,
+    output: module.output.map((output) => ({
+      ...output,
+      data: {
+        ...output.data,
+        code: COMPILE_HINT + output.data.code,
+        lineCount: output.data.lineCount + 1,
+      },
+    })),
+  };
+}
+
 module.exports = config;

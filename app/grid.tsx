@@ -18,6 +18,7 @@ import { useCarouselKeys } from './carousel-keys';
 import { carouselScale } from './carousel-scale';
 import { useCarouselTouch } from './carousel-touch';
 import { contentList } from './data';
+import { useBuiltAfterHandOver } from './hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './layout';
 import { holdPictureBytes, pictureBytes } from './picture-bytes';
 import { pictures } from './pictures';
@@ -30,14 +31,17 @@ const PAGE_WIDTH_FRACTION = 0.8;
 const CARD_SIDE_MARGIN = 5;
 const CARD_RADIUS = 10;
 // The centred page and two on each side are built: at most three are visible at once, and the
-// outer ones are ready before a swipe brings them in.
+// outer ones are ready before a swipe brings them in. Beneath the splash only the three that
+// show at the hand-over are built, the outer two right after it.
 const RENDER_WINDOW = 4;
+const FIRST_RENDER_WINDOW = 2;
 const WINDOW_SLOTS = RENDER_WINDOW + 1;
 
 const entries: number[] = pictures.map((_, i) => i);
 
 export function GridviewPage() {
   const { width, carouselBox: boxHeight } = useHomeLayout();
+  const wholeWindow = useBuiltAfterHandOver(false);
   const pageWidth = PAGE_WIDTH_FRACTION * width;
   const peek = (width - pageWidth) / 2;
 
@@ -98,7 +102,7 @@ export function GridviewPage() {
           autoplay={false}
           snapMode="page"
           itemSize={pageWidth}
-          renderWindowSize={RENDER_WINDOW}
+          renderWindowSize={wholeWindow ? RENDER_WINDOW : FIRST_RENDER_WINDOW}
           keyExtractor={pageKey}
           itemAnimation={itemAnimation}
           onScrollStart={touch.onScrollStart}

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
   type ComponentType,
-  createContext,
   memo,
   startTransition,
   useCallback,
@@ -25,6 +24,7 @@ import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-nat
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
 import { Glyph } from './glyph';
+import { SplashUpContext, useBuiltAfterHandOver } from './hand-over';
 import { rovingTarget } from './key-moves';
 import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
 import { ListviewPage } from './list';
@@ -76,9 +76,6 @@ const navigationTheme: Theme = {
 };
 
 const documentTitle = { formatter: () => APP_TITLE };
-
-/** True until the splash has handed over to the home screen. */
-const SplashUpContext = createContext(false);
 
 /** The longest the splash waits for the home screen to be drawn beneath it. */
 const BUILD_HOME_MAX_MS = 1500;
@@ -166,7 +163,8 @@ const TAB_PAGES: Record<TabRoute['key'], ComponentType> = {
 
 /**
  * A tab's page. The page of the tab not selected lies beside the page area, out of sight: it is
- * kept out of the Tab order and from screen readers, so Enter never shares what nobody sees.
+ * kept out of the Tab order and from screen readers, so Enter never shares what nobody sees. It
+ * is built after the hand-over, or as soon as its tab is selected.
  */
 const TabPage = memo(function TabPage({
   page,
@@ -176,6 +174,7 @@ const TabPage = memo(function TabPage({
   hidden: boolean;
 }) {
   const Page = TAB_PAGES[page];
+  const built = useBuiltAfterHandOver(!hidden);
   return (
     <View
       style={styles.fill}
@@ -183,7 +182,7 @@ const TabPage = memo(function TabPage({
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <Page />
+      {built ? <Page /> : null}
     </View>
   );
 });

@@ -128,6 +128,16 @@ describe('picture carousel', () => {
     });
   }
 
+  it('has the two pictures beyond the neighbours built soon after the hand-over, before any swipe', () =>
+    // Beneath the splash only the three pictures seen at the hand-over are built.
+    suite.withApp({}, async ({ page }) => {
+      await eventually(async () => (await cards(page)).length === 5);
+      assert.deepEqual(
+        (await cards(page)).map((c) => c.picture),
+        [19, 20, 1, 2, 3],
+      );
+    }));
+
   for (const { swipes, picture } of [
     { swipes: [] as const, picture: 1 },
     { swipes: ['right-to-left'] as const, picture: 2 },

@@ -135,6 +135,8 @@ export interface OpenOptions {
   waitForHome?: boolean;
   /** System bars the page is drawn under, as a phone reports them (CSS safe-area insets). */
   safeArea?: { top: number; bottom: number };
+  /** How many times slower the page's CPU runs, from before it loads (as the bench slows it). */
+  cpuSlowdown?: number;
 }
 
 export interface AppPage {
@@ -183,11 +185,16 @@ export async function openApp(
   await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);
   if (options.recordShare !== false) await context.addInitScript(SHARE_RECORDER);
   const page = await context.newPage();
-  if (options.safeArea) {
+  if (options.safeArea || options.cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { ...options.safeArea, left: 0, right: 0 },
-    });
+    if (options.safeArea) {
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { ...options.safeArea, left: 0, right: 0 },
+      });
+    }
+    if (options.cpuSlowdown) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
   }
   const log: string[] = [];
   const pageErrors: Error[] = [];

@@ -26,7 +26,37 @@ const builtRows = (page: Page) =>
     floList.map(textShareLabel),
   );
 
+/** Rows the list had built in the commit that first selected its tab, once that has come. */
+const ROWS_WHEN_SELECTED = `new Promise((resolve) => {
+  const tab = document.querySelector('[role="tab"][aria-label="Mesaj Listesi"]');
+  new MutationObserver((_, observer) => {
+    if (tab.getAttribute('aria-selected') !== 'true') return;
+    observer.disconnect();
+    resolve(document.querySelectorAll('[data-testid="text-list"] [role="button"]').length);
+  }).observe(tab, { attributes: true });
+})`;
+
 describe('text message list', () => {
+  // Beneath the splash the list is not built; it is built after the hand-over, in slices. Selected
+  // before that is done, its rows must still come with the tab. The CPU is slowed as in the bench,
+  // so the first tap or key comes while the list is still being built.
+  for (const how of ['tap', 'keyboard'] as const) {
+    it(`has its rows in the frame that selects its tab right after the hand-over, by ${how}`, () =>
+      suite.withApp({ waitForHome: false, cpuSlowdown: 4 }, async ({ page }) => {
+        const tab = page.getByRole('tab', { name: 'Mesaj Listesi' });
+        await tab.waitFor({ timeout: 15_000 });
+        const rows = page.evaluate<number>(ROWS_WHEN_SELECTED);
+        if (how === 'tap') {
+          await tab.tap();
+        } else {
+          await page.getByRole('tab', { name: 'Resimli Mesajları' }).focus();
+          await page.keyboard.press('ArrowRight');
+        }
+        assert.ok((await rows) > 0, 'the list had no rows when its tab was selected');
+        await row(page, 0).waitFor({ state: 'visible' });
+      }));
+  }
+
   it('lists the 29 messages in order and shares the tapped one exactly', () =>
     suite.withApp({}, async ({ page }) => {
       await openTextList(page);

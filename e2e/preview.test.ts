@@ -1,7 +1,7 @@
 // What any command builds is a whole page, and `npm run preview` serves the export as a real host
 // would.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -19,6 +19,14 @@ before(async () => {
 after(() => browser.close());
 
 describe('the exported page', () => {
+  it('has its script compiled while it streams in: the bare export starts with the compile hint', () => {
+    const scripts = join(BARE, '_expo', 'static', 'js', 'web');
+    const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+    assert.equal(bundles.length, 1);
+    const firstLine = readFileSync(join(scripts, bundles[0]), 'utf8').split('\n', 1)[0];
+    assert.equal(firstLine, '//# allFunctionsCalledOnLoad');
+  });
+
   it('built by the bare Expo command, requests nothing that fails, launch screen included', async () => {
     const preview = await startPreview(BARE);
     const app = await openApp(browser, preview.baseUrl, { waitForHome: false });
