@@ -1,5 +1,7 @@
 import { assetBundle } from './platform/asset-bundle';
 import { pictures } from './pictures';
+import { whenIdle } from './platform/idle';
+import type { IdleStart } from './platform/idle/types';
 
 interface Held {
   /** How many cards hold the picture. */
@@ -7,6 +9,8 @@ interface Held {
   bytes: Promise<Uint8Array>;
   /** The load failed and a tap was told so; the next tap loads afresh. */
   spent: boolean;
+  /** The load may still wait for a quiet moment: a tap starts it at once, a let-go drops it. */
+  start: IdleStart;
 }
 
 /** The pictures whose cards are in the carousel's window, with their bytes loaded or on the way. */
@@ -27,7 +31,10 @@ export function holdPictureBytes(i: number): () => void {
     if (released || !current) return;
     released = true;
     current.holders -= 1;
-    if (current.holders === 0) held.delete(i);
+    if (current.holders === 0) {
+      held.delete(i);
+      current.start.cancel();
+    }
   };
 }
 
@@ -41,6 +48,7 @@ export function pictureBytes(i: number): Promise<Uint8Array> {
   if (!found) return load(i);
   const entry = found.spent ? startLoad(i, found.holders) : found;
   held.set(i, entry);
+  entry.start.now();
   entry.bytes.catch(() => {
     entry.spent = true;
   });
@@ -48,7 +56,11 @@ export function pictureBytes(i: number): Promise<Uint8Array> {
 }
 
 function startLoad(i: number, holders: number): Held {
-  const entry: Held = { holders, bytes: load(i), spent: false };
+  let begin!: () => void;
+  const bytes = new Promise<Uint8Array>((resolve) => {
+    begin = () => resolve(load(i));
+  });
+  const entry: Held = { holders, bytes, spent: false, start: whenIdle(begin) };
   // A failure is the tap's to report; until one asks, it is only kept.
   entry.bytes.catch(() => {});
   return entry;
