@@ -669,6 +669,27 @@ function startRows(start: Awaited<ReturnType<typeof measureStart>>): Row[] {
   ];
 }
 
+function shareRows(share: Awaited<ReturnType<typeof measureShare>>): Row[] {
+  // prettier-ignore
+  return [
+    { figure: `Share a text, ${SHARE_TAPS} rows: median / max`, app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
+    { figure: `Share a picture, ${SHARE_TAPS} pictures: median / max`, app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
+  ];
+}
+
+function memoryRows(memory: Awaited<ReturnType<typeof measureMemory>>): Row[] {
+  const [heapAt10, heapAt300, heapLater] = memory.samples;
+  // prettier-ignore
+  return [
+    { figure: 'JS heap after 10 / 300 swipes', app: `${mb(heapAt10.usedBytes)} / ${mb(heapAt300.usedBytes)}`, goal: '≤ +10 %', ok: memory.growth <= GOALS.heapGrowth },
+    { figure: '  growth', app: signed(memory.growth) },
+    { figure: '  live objects', app: `${mb(heapAt10.objectBytes)} / ${mb(heapAt300.objectBytes)}`, goal: '≤ +10 %', ok: memory.objectGrowth <= GOALS.heapGrowth },
+    { figure: '  compiled code', app: `${mb(heapAt10.codeBytes)} / ${mb(heapAt300.codeBytes)} (${signed(memory.codeGrowth)})` },
+    { figure: `  after ${heapLater.swipes} swipes`, app: `${mb(heapLater.usedBytes)} (${signed(memory.laterGrowth)} from 300)` },
+    { figure: '  DOM nodes', app: `${heapAt10.domNodes} / ${heapAt300.domNodes}` },
+  ];
+}
+
 async function main() {
   const startedAt = Date.now();
   if (!process.env.BENCH_SKIP_BUILD) build();
@@ -691,7 +712,6 @@ async function main() {
     const share = await phase('share latency', () => measureShare(browser, server));
     const memory = await phase('memory', () => measureMemory(browser, server));
 
-    const [heapAt10, heapAt300, heapLater] = memory.samples;
     const largest = sizes.pictures.largest;
     const webFontBytes = totalBytes(sizes.webFonts);
     const androidFontBytes = totalBytes(sizes.androidFonts);
@@ -702,14 +722,8 @@ async function main() {
       ...startRows(fullSpeedStart),
       ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
       ...frameRows('List', 'fling', list.app),
-      { figure: `Share a text, ${SHARE_TAPS} rows: median / max`, app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
-      { figure: `Share a picture, ${SHARE_TAPS} pictures: median / max`, app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
-      { figure: 'JS heap after 10 / 300 swipes', app: `${mb(heapAt10.usedBytes)} / ${mb(heapAt300.usedBytes)}`, goal: '≤ +10 %', ok: memory.growth <= GOALS.heapGrowth },
-      { figure: '  growth', app: signed(memory.growth) },
-      { figure: '  live objects', app: `${mb(heapAt10.objectBytes)} / ${mb(heapAt300.objectBytes)}`, goal: '≤ +10 %', ok: memory.objectGrowth <= GOALS.heapGrowth },
-      { figure: '  compiled code', app: `${mb(heapAt10.codeBytes)} / ${mb(heapAt300.codeBytes)} (${signed(memory.codeGrowth)})` },
-      { figure: `  after ${heapLater.swipes} swipes`, app: `${mb(heapLater.usedBytes)} (${signed(memory.laterGrowth)} from 300)` },
-      { figure: '  DOM nodes', app: `${heapAt10.domNodes} / ${heapAt300.domNodes}` },
+      ...shareRows(share),
+      ...memoryRows(memory),
       { figure: 'Downloaded at start: all / JS / fonts / pictures', app: `${kb(got.total)} / ${kb(got.js)} / ${kb(got.fonts)} / ${kb(got.pictures)} (${got.requests} requests)` },
       { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 400 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
       { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes), goal: '≤ 3000 kB', ok: sizes.hermesBytes <= HERMES_LIMIT },
@@ -762,11 +776,10 @@ async function measureOnly(browser: Browser, server: StaticServer, only: readonl
       rows.push(...frameRows('List', 'fling', list.app));
     } else if (name === 'share') {
       const share = await phase('share latency', () => measureShare(browser, server));
-      rows.push({ figure: 'Share a text: median', app: ms(share.text.medianMs) });
-      rows.push({ figure: 'Share a picture: median', app: ms(share.picture.medianMs) });
+      rows.push(...shareRows(share));
     } else if (name === 'memory') {
       const memory = await phase('memory', () => measureMemory(browser, server));
-      rows.push({ figure: 'JS heap growth', app: signed(memory.growth) });
+      rows.push(...memoryRows(memory));
     } else {
       throw new Error(`BENCH_ONLY: no phase called ${name}`);
     }
