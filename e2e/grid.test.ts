@@ -205,26 +205,23 @@ describe('picture carousel', () => {
 
   it('swipes either way, across the wrap, hand the pages on where they are: none is built, taken down or moved', async () => {
     await suite.withApp({}, async ({ page }) => {
-      await page.getByTestId('picture-carousel').evaluate((box) => {
-        const moved: string[] = [];
-        (window as unknown as { moved: string[] }).moved = moved;
+      const moved = await page.getByTestId('picture-carousel').evaluateHandle((box) => {
+        const nodes: string[] = [];
         new MutationObserver((records) => {
           for (const record of records) {
             for (const node of [...record.addedNodes, ...record.removedNodes]) {
               if (node instanceof Element && node.querySelector('[role="button"]')) {
-                moved.push(node.outerHTML.slice(0, 80));
+                nodes.push(node.outerHTML.slice(0, 80));
               }
             }
           }
         }).observe(box, { childList: true, subtree: true });
+        return nodes;
       });
       for (let i = 0; i < 3; i++) await swipeCarousel(page, 'right-to-left');
       for (let i = 0; i < 5; i++) await swipeCarousel(page, 'left-to-right');
       assert.equal((await centredCard(page)).picture, 19);
-      assert.deepEqual(
-        await page.evaluate(() => (window as unknown as { moved: string[] }).moved),
-        [],
-      );
+      assert.deepEqual(await moved.jsonValue(), []);
     });
   });
 
