@@ -17,10 +17,10 @@ interface Held {
 const held = new Map<number, Held>();
 
 /**
- * Loads the bytes of picture `i` (in the browser in a quiet moment between frames, or at once
- * when a tap asks for them) and keeps them until every holder has let go, so a tap hands them to
- * the share at once, within the browser's user-gesture window, on any network. Returns the
- * let-go.
+ * Loads the bytes of picture `i` (on the phone at once; in the browser in a quiet moment between
+ * frames, or at once when a tap asks for them) and keeps them until every holder has let go, so a
+ * tap hands them to the share at once, within the browser's user-gesture window, on any network.
+ * Returns the let-go.
  */
 export function holdPictureBytes(i: number): () => void {
   const entry = held.get(i) ?? startLoad(i, 0);
