@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { bannerAdUnitId } from './config';
-import { BANNER_MARGIN, BANNER_SIZE } from './layout';
+import { bannerAdUnitId } from './shared/config';
+import { BANNER_MARGIN, BANNER_SIZE } from './shared/layout';
 import { ads } from './platform/ads';
 import type { BannerAd, BannerAdListener } from './platform/ads/types';
 import { debugLog } from './platform/log';

@@ -1,4 +1,7 @@
-import { pictureGreetings } from './picture-greetings';
+import { pictureGreetings } from './data/picture-greetings';
+
+// The cards' greetings travel with the catalogue, so the picture page reads both from here.
+export { pictureGreetings };
 
 /** Asset paths of the picture messages, one per greeting: "assets/images/1.png" onwards. */
 export const contentList: readonly string[] = Object.freeze(

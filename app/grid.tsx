@@ -12,20 +12,20 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CardPicture } from './card-picture';
-import { useFocusFollowsCentre, useUnscrolledBox } from './carousel-focus';
-import { useCarouselKeys } from './carousel-keys';
-import { carouselScale } from './carousel-scale';
-import { useCarouselTouch } from './carousel-touch';
+import { CardPicture } from './grid/card-picture';
+import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
+import { useCarouselKeys } from './grid/use-carousel-keys';
+import { carouselScale } from './grid/carousel-scale';
+import { useCarouselTouch } from './grid/use-carousel-touch';
 import { contentList } from './data';
-import { useBuiltAfterHandOver } from './hand-over';
-import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './layout';
-import { holdPictureBytes, pictureBytes } from './picture-bytes';
-import { pictures } from './pictures';
+import { useBuiltAfterHandOver } from './shared/hand-over';
+import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
+import { holdPictureBytes, pictureBytes } from './grid/picture-bytes';
+import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
 import { share } from './platform/share';
-import { pictureShareLabel } from './share-labels';
-import { colors } from './theme';
+import { pictureShareLabel } from './shared/share-labels';
+import { colors } from './shared/theme';
 
 const PAGE_WIDTH_FRACTION = 0.8;
 const CARD_SIDE_MARGIN = 5;

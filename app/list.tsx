@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { floList } from './data';
-import { Glyph } from './glyph';
-import { TAB_PAGE_STYLE, useHomeLayout } from './layout';
+import { Glyph } from './shared/glyph';
+import { TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { share } from './platform/share';
-import { textShareLabel } from './share-labels';
-import { colors, elevation, theme } from './theme';
+import { textShareLabel } from './shared/share-labels';
+import { colors, elevation, theme } from './shared/theme';
 
 const CARD_RADIUS = 20;
 const CARD_ELEVATION = 6 as const;

@@ -23,22 +23,22 @@ import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-nat
 
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
-import { Glyph } from './glyph';
-import { SplashUpContext, useBuiltAfterHandOver } from './hand-over';
-import { rovingTarget } from './key-moves';
-import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './layout';
+import { Glyph } from './shared/glyph';
+import { SplashUpContext, useBuiltAfterHandOver } from './shared/hand-over';
+import { rovingTarget } from './shared/key-moves';
+import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './shared/layout';
 import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
-import { PagerLockContext } from './pager-lock';
+import { PagerLockContext } from './shared/pager-lock';
 import { ads } from './platform/ads';
 import { debugLog, errorText } from './platform/log';
 import { ui } from './platform/ui';
-import { CONTENT_LANG } from './share-labels';
+import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
-import { focusTab, useRovingTabs } from './tab-focus';
-import { colors, displayFont, theme } from './theme';
-import { whenSettled } from './when-settled';
+import { focusTab, useRovingTabs } from './main/use-roving-tabs';
+import { colors, displayFont, theme } from './shared/theme';
+import { whenSettled } from './main/when-settled';
 
 const APP_TITLE = 'Regaip Kandili';
 

@@ -1,7 +1,7 @@
 import { ads } from './platform/ads';
 import type { AppOpenAd } from './platform/ads/types';
 import { debugLog } from './platform/log';
-import { appOpenAdUnitId } from './config';
+import { appOpenAdUnitId } from './shared/config';
 
 const PORTRAIT = 1;
 

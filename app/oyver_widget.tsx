@@ -29,20 +29,20 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { storeHost } from './config';
-import { Glyph } from './glyph';
-import type { GlyphName, GlyphShadow } from './glyphs';
-import { focusFirstEntry, useMenuKeys, useTakesTaps } from './menu-focus';
+import { storeHost } from './shared/config';
+import { Glyph } from './shared/glyph';
+import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
+import { focusFirstEntry, useMenuKeys, useTakesTaps } from './oyver_widget/menu-focus';
 import {
   DEFAULT_ENTRY_HEIGHT,
   MENU_VERTICAL_PADDING,
   menuGeometry,
   type Rect,
-} from './menu-geometry';
+} from './oyver_widget/menu-geometry';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
-import { CONTENT_LANG } from './share-labels';
-import { colors, elevation, theme } from './theme';
+import { CONTENT_LANG } from './shared/share-labels';
+import { colors, elevation, theme } from './shared/theme';
 
 const BUTTON_LABEL = 'Seçenekler';
 const MENU_LABEL = 'Seçenekler menüsü';

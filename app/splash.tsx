@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ui } from './platform/ui';
-import { colors, displayFont } from './theme';
+import { colors, displayFont } from './shared/theme';
 
 const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
 const INITIAL_TEXT_SIZE = 10;

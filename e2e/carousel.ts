@@ -1,8 +1,8 @@
 // Helpers for the picture carousel shared by the fault, load and rotation tests.
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/picture-greetings';
-import { pictureShareLabel } from '../app/share-labels';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 import { eventually, fling } from './harness';
 
 /**

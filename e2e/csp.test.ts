@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/share-labels';
+import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
 import { appSuite, DIST, eventually, selectedTab, shared } from './harness';
 

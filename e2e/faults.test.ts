@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/share-labels';
+import { textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
 import { appSuite, eventually, shared, type AppPage, type OpenOptions } from './harness';
 

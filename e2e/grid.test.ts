@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/picture-greetings';
-import { pictureShareLabel } from '../app/share-labels';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 import { appSuite, eventually, fling, PHONE, selectedTab, shared, swipe } from './harness';
 
 const suite = appSuite();

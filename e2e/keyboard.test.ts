@@ -6,8 +6,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { pictureGreetings } from '../app/picture-greetings';
-import { pictureShareLabel, textShareLabel } from '../app/share-labels';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, restsOn } from './carousel';
 import { appSuite, eventually, shared, SPLASH } from './harness';
 

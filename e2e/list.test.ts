@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/share-labels';
+import { textShareLabel } from '../app/shared/share-labels';
 import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe } from './harness';
 
 const suite = appSuite();

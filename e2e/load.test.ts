@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/share-labels';
+import { textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
 import { appSuite, eventually } from './harness';
 

@@ -18,7 +18,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/share-labels';
+import { textShareLabel } from '../app/shared/share-labels';
 import { writeWorker } from '../scripts/service-worker';
 import { pictureCard } from './carousel';
 import { findChromium } from './chromium';

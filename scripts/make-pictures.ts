@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
-import { pictureGreetings } from '../app/picture-greetings';
+import { pictureGreetings } from '../app/data/picture-greetings';
 import { cards, drawSplash } from './pictures/cards';
 import { CLOSE_BITS, dHash, pairsByDistance } from './pictures/lookalike';
 import { Scene } from './pictures/primitives';

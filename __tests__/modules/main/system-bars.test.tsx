@@ -1,0 +1,42 @@
+// Android 15 and later draw the app under the status and navigation bars: the home column is
+// fitted to the height between them.
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyHomePage } from '../../../app/main';
+
+jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 412, height: 915, scale: 1, fontScale: 1 }),
+}));
+
+function renderHome(top: number, bottom: number) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top, bottom, left: 0, right: 0 },
+      }}
+    >
+      <MyHomePage />
+    </SafeAreaProvider>,
+  );
+}
+
+describe('home screen between system bars', () => {
+  it.each([
+    [0, 0, 715, 635],
+    [48, 48, 619, 539],
+    [24, 0, 691, 611],
+  ])(
+    'with bars of %p above and %p below, the tab area is %p and the picture box %p high',
+    (top, bottom, tabArea, pictureBox) => {
+      renderHome(top, bottom);
+      expect(screen.getByTestId('tab-area')).toHaveStyle({ height: tabArea, width: 412 });
+      expect(screen.getByTestId('picture-carousel')).toHaveStyle({ height: pictureBox });
+      // The top bar's red reaches under the status bar; its title sits below it.
+      expect(screen.getByTestId('top-bar')).toHaveStyle({ paddingTop: top });
+    },
+  );
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { MenuItems, otherAppsAddress, rateAddress, SettingsMenuIcon } from '../../app/oyver_widget';
+import { urlOpener } from '../../app/platform/url-opener';
+import { captureLog } from '../fakes/log';
+
+jest.mock('../../app/platform/url-opener', () => ({ urlOpener: { openUrl: jest.fn() } }));
+
+const openUrl = jest.mocked(urlOpener.openUrl);
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  openUrl.mockReset().mockResolvedValue(true);
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+/** Lets the dropped opening finish inside act(). */
+const settle = () => act(async () => {});
+
+async function showButton() {
+  render(<SettingsMenuIcon />);
+  await settle();
+}
+
+// The menu's container is no accessibility element of its own (that would hide its entries from a
+// screen reader), so its entries stand for it.
+async function openMenu() {
+  fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
+  await settle();
+  return screen.getAllByRole(/^(menuitem|separator)$/);
+}
+
+const menuIsOpen = () => screen.queryAllByRole('menuitem').length > 0;
+
+const entry = (name: string) => screen.getByRole('menuitem', { name });
+
+describe('the options menu', () => {
+  it('reads "Oy Ver", a disabled separator, "Diğer Uygulamalar"', async () => {
+    await showButton();
+    expect(menuIsOpen()).toBe(false);
+    const entries = await openMenu();
+    expect(entries.map((element) => element.props.role)).toEqual([
+      'menuitem',
+      'separator',
+      'menuitem',
+    ]);
+    expect(entries[1]).toBeDisabled();
+    expect(within(entries[0]).getByText('Oy Ver')).toBeTruthy();
+    expect(within(entries[2]).getByText('Diğer Uygulamalar')).toBeTruthy();
+  });
+
+  it.each([
+    ['Oy Ver', rateAddress, ['Oy Ver']],
+    ['Diğer Uygulamalar', otherAppsAddress, []],
+  ])('closes on "%s" and opens %s, logging %j first', async (label, address, lines) => {
+    let loggedBeforeOpening: string[] = [];
+    openUrl.mockImplementation(async () => {
+      loggedBeforeOpening = [...log.lines];
+      return true;
+    });
+    await showButton();
+    await openMenu();
+    fireEvent.press(entry(label));
+    expect(menuIsOpen()).toBe(false);
+    await settle();
+    expect(openUrl.mock.calls).toEqual([[address]]);
+    expect(loggedBeforeOpening).toEqual(lines);
+    expect(log.lines).toEqual(lines);
+  });
+
+  it.each([
+    ['the system refuses the address', () => Promise.resolve(false), 'Could not launch '],
+    ['the opener fails', () => Promise.reject(new Error('No Activity found')), 'No Activity found'],
+  ])('logs only the failure when %s, and the menu opens again', async (_case, answer, line) => {
+    openUrl.mockImplementation(answer);
+    await showButton();
+    await openMenu();
+    fireEvent.press(entry('Diğer Uygulamalar'));
+    await settle();
+    expect(log.lines).toEqual([line]);
+    await openMenu();
+    expect(menuIsOpen()).toBe(true);
+  });
+
+  it('closes on a tap outside, opening and logging nothing', async () => {
+    await showButton();
+    await openMenu();
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    expect(menuIsOpen()).toBe(false);
+    await settle();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
+  });
+
+  it('stays open on a tap on the separator, opening and logging nothing', async () => {
+    await showButton();
+    await openMenu();
+    fireEvent.press(screen.getByRole('separator'));
+    await settle();
+    expect(menuIsOpen()).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
+  });
+});
+
+describe('MenuItems.onChanged', () => {
+  it('returns before the opening has answered', () => {
+    openUrl.mockReturnValue(new Promise(() => {}));
+    expect(MenuItems.onChanged(MenuItems.rateEntry)).toBeUndefined();
+    expect(log.lines).toEqual(['Oy Ver']);
+    expect(openUrl.mock.calls).toEqual([[rateAddress]]);
+  });
+
+  it('ignores an item that only looks like an entry', async () => {
+    MenuItems.onChanged({ ...MenuItems.rateEntry });
+    await settle();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
+  });
+});
+
+it('addresses the two store pages over https', () => {
+  expect([rateAddress, otherAppsAddress]).toEqual([
+    'https://play.google.com/store/apps/details?id=com.zorvat.belvoro',
+    'https://play.google.com/store/apps/developer?id=Zorvat',
+  ]);
+});
