@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-// Build settings. Release builds set them through EXPO_PUBLIC_* variables at bundle time; the
-// defaults are Google's public test units, each platform's own. AdMob issues units per app, so iOS has settings of its own, which
+// Build settings. Release builds set them through EXPO_PUBLIC_* variables at bundle time (Metro's
+// cache is keyed by their values: metro.config.js); the defaults are Google's public test units,
+// each platform's own. AdMob issues units per app, so iOS has settings of its own, which
 // fall back to the Android ones. The browser preview stands in for the Android app.
 const ios = Platform.OS === 'ios';
 
