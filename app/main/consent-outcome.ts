@@ -1,4 +1,5 @@
 import type { ConsentInfo } from '../platform/consent/types';
+import { errorText } from '../platform/log';
 
 /** The longest the start waits for Google's answer on consent: offline, the app starts as fast. */
 export const CONSENT_WAIT_MS = 2000;
@@ -42,4 +43,22 @@ export function outcomeLine(outcome: ConsentOutcome): string | undefined {
     case 'timed-out':
       return `Consent update took over ${CONSENT_WAIT_MS} ms; by the last known status, ${ads}`;
   }
+}
+
+export type Settled<T> =
+  { kind: 'answered'; value: T } | { kind: 'failed'; error: string } | { kind: 'timed-out' };
+
+/** How `promise` settles within `ms`; it is not cancelled after that. */
+export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<Settled<T>> {
+  return new Promise((resolve) => {
+    const settle = (settled: Settled<T>) => {
+      clearTimeout(timer);
+      resolve(settled);
+    };
+    const timer = setTimeout(() => settle({ kind: 'timed-out' }), ms);
+    promise.then(
+      (value) => settle({ kind: 'answered', value }),
+      (error: unknown) => settle({ kind: 'failed', error: errorText(error) }),
+    );
+  });
 }

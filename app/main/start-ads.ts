@@ -9,6 +9,7 @@ import {
   CONSENT_WAIT_MS,
   type ConsentOutcome,
   outcomeLine,
+  settleWithin,
   startsBesideUpdate,
 } from './consent-outcome';
 
@@ -65,22 +66,4 @@ async function trackingThenAds(): Promise<void> {
 
 function remember(info: ConsentInfo) {
   setConsentState({ privacyOptionsRequired: info.privacyOptionsRequired });
-}
-
-type Settled<T> =
-  { kind: 'answered'; value: T } | { kind: 'failed'; error: string } | { kind: 'timed-out' };
-
-/** How `promise` settles within `ms`; it is not cancelled after that. */
-export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<Settled<T>> {
-  return new Promise((resolve) => {
-    const settle = (settled: Settled<T>) => {
-      clearTimeout(timer);
-      resolve(settled);
-    };
-    const timer = setTimeout(() => settle({ kind: 'timed-out' }), ms);
-    promise.then(
-      (value) => settle({ kind: 'answered', value }),
-      (error: unknown) => settle({ kind: 'failed', error: errorText(error) }),
-    );
-  });
 }
