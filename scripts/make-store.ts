@@ -59,8 +59,9 @@ const VIEWS: { name: string; show: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-// A rewritten file must differ from the committed one by more than Chromium's run-to-run noise:
-// this many pixels with a channel off by more than PIXEL_TOLERANCE.
+// A picture is rewritten only when it differs from the committed one by more than another
+// Chromium's or libvips's noise: more than this share of its pixels with a channel off by more
+// than PIXEL_TOLERANCE.
 const PIXEL_TOLERANCE = 16;
 const CHANGED_PIXELS = 0.0005;
 
