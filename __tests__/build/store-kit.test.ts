@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const STORE = path.join(__dirname, '..', 'store');
+const STORE = path.join(__dirname, '..', '..', 'store');
 
 // PNG colour types (IHDR byte 25): the stores refuse transparency in screenshots and in Play's
 // feature graphic; Play's icon is a 32-bit PNG.
