@@ -13,7 +13,6 @@ import {
   fivePointStar,
   frame,
   glow,
-  hexPattern,
   lantern,
   leaf,
   lobedMedallion,
@@ -34,7 +33,11 @@ import {
   vine,
   washes,
 } from './primitives';
-import { SERIF, caption, greeting, mahya } from './text';
+import { pictureGreetings } from '../../app/picture-greetings';
+import { SERIF, caption, greeting, mahya, splitWords } from './text';
+
+export const CARD_W = 1080;
+export const CARD_H = 1350;
 
 const GOLD: [string, string] = ['#fff1c2', '#e2b459'];
 const GOLD_DEEP: [string, string] = ['#f6dc98', '#c8963e'];
@@ -92,8 +95,9 @@ export const cards: Card[] = [
       lantern(s, 230, 300, 150, { hangFrom: 0 });
       lantern(s, 540, 150, 190, { hangFrom: 0 });
       lantern(s, 850, 380, 130, { hangFrom: 0 });
-      greeting(s, lines, { cy: 990, size: 200, fill: GOLD, halo: '#0d0630', lineHeight: 1.02 });
-      divider(s, 540, 1235, 360, '#d9b15f');
+      greeting(s, lines, { cy: 960, size: 200, fill: GOLD, halo: '#0d0630', lineHeight: 1.02 });
+      divider(s, 540, 1195, 360, '#d9b15f');
+      caption(s, TITLE, 1270, '#e3c07a', 36);
     },
   },
   // 3. A cream arched panel set in a pale sage wall of interlaced stars.
@@ -199,9 +203,10 @@ export const cards: Card[] = [
         [0.7, '#0b4650'],
         [1, '#072e36'],
       ]);
-      overlay(s, hexPattern(s, 120, '#6fc2bd', 1.6), 0.14);
+      overlay(s, starPattern(s, 150, '#6fc2bd', 1.6), 0.14);
       stars(s, 606, 70, { x: 0, y: 0, w: 1080, h: 300 }, { colour: '#ffe9b8', rMax: 2.6 });
-      greeting(s, lines, { cy: 520, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
+      caption(s, TITLE, 250, '#e9cf8f', 36);
+      greeting(s, lines, { cy: 540, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
       s.add(`<ellipse cx="500" cy="1212" rx="300" ry="20" fill="#000" opacity="0.22"/>`);
       oilLamp(s, 470, 1075, 175, '#b5653a', '#f3d38a');
     },
@@ -231,17 +236,18 @@ export const cards: Card[] = [
         );
       }
       s.add(
-        `<g fill="none" stroke="${gold}" opacity="0.5">` +
-          // Wide enough that no line of the medallion crosses the words inside it.
-          `<path d="${star8Path(540, 690, 520, 22.5)}" stroke-width="4"/>` +
-          `<circle cx="540" cy="690" r="405" stroke-width="2"/>` +
+        `<g fill="none" stroke="${gold}" opacity="0.8">` +
+          // Wide enough that no line of the medallion crosses the words inside it, and clear
+          // of the star border.
+          `<path d="${star8Path(540, 690, 470, 22.5)}" stroke-width="9"/>` +
+          `<path d="${star8Path(540, 690, 446, 22.5)}" stroke-width="3"/>` +
           `</g>`,
       );
       s.add(rosette(540, 330, 62, 12, gold, '#4e0e22'));
       greeting(s, lines, {
         cy: 690,
-        size: 160,
-        maxWidth: 700,
+        size: 150,
+        maxWidth: 720,
         fill: GOLD,
         halo: '#1c030b',
         haloOpacity: 0.7,
@@ -249,12 +255,12 @@ export const cards: Card[] = [
       caption(s, TITLE, 1240, gold, 40);
     },
   },
-  // 8. A tall arched window onto a starry sky, set in a navy hexagram wall.
+  // 8. A tall arched window onto a starry sky, set in a navy wall of interlaced stars.
   {
     words: [1, 1],
     draw(s, lines) {
       s.add(`<rect width="1080" height="1350" fill="#0b1633"/>`);
-      overlay(s, hexPattern(s, 90, '#c9a25a', 2), 0.35);
+      overlay(s, starPattern(s, 120, '#c9a25a', 2), 0.3);
       const win = archPath(170, 740, 560, 1180, 0.7);
       const id = s.id('clip');
       s.def(`<clipPath id="${id}"><path d="${win}"/></clipPath>`);
@@ -489,7 +495,7 @@ export const cards: Card[] = [
       frame(s, 48, '#c8a25a', 3, 0);
       crescent(s, 540, 235, 52, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.22 });
       stars(s, 1313, 70, { x: 80, y: 80, w: 920, h: 700 }, { colour: '#e9cf8f', rMax: 2.4 });
-      mosque(s, 540, 800, 76, { fill: gold, minarets: 4 });
+      mosque(s, 540, 800, 76, { fill: gold, minarets: 4, detail: '#2a2416' });
       s.add(`<rect x="120" y="800" width="840" height="6" fill="#c8a25a"/>`);
       greeting(s, lines, {
         cy: 1010,
@@ -572,7 +578,7 @@ export const cards: Card[] = [
         [0, '#f6ecd9'],
         [1, '#e6d0aa'],
       ]);
-      overlay(s, hexPattern(s, 100, '#c29a5c', 1.6), 0.28);
+      overlay(s, starPattern(s, 110, '#c29a5c', 1.6), 0.28);
       const brown = '#8a5a2e';
       const tile = '#2d8a86';
       s.add(
@@ -621,13 +627,14 @@ export const cards: Card[] = [
         metal: '#6e4420',
       });
       greeting(s, lines, {
-        cy: 1160,
-        size: 132,
+        cy: 1145,
+        size: 126,
         face: SERIF,
         maxWidth: 880,
         fill: '#1f3e6a',
-        lineHeight: 1.1,
+        lineHeight: 1.08,
       });
+      caption(s, TITLE, 1300, brown, 34);
     },
   },
   // 16. İznik tiles: cobalt bands of circles on white, with turquoise and red.
@@ -658,20 +665,16 @@ export const cards: Card[] = [
           `<rect x="0" y="${y + inward * 16 - 2}" width="1080" height="4" fill="${red}"/>`,
         );
       }
-      crescent(s, 540, 360, 44, {
-        facing: -60,
-        cut: 0.6,
-        fill: cobalt,
-        glowColour: '#9fd3d1',
-        glowOpacity: 0.3,
-      });
+      // No glow: on white it would read as a smudge.
+      crescent(s, 540, 360, 44, { facing: -60, cut: 0.6, fill: cobalt, glowOpacity: 0 });
       s.add(`<path d="${starPath(566, 340, 5, 13, 5.5)}" fill="${red}"/>`);
-      greeting(s, lines, { cy: 670, size: 140, fill: cobalt, lineHeight: 1.1 });
+      greeting(s, lines, { cy: 650, size: 136, fill: cobalt, lineHeight: 1.08 });
       s.add(
-        `<line x1="330" y1="990" x2="490" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
-        `<line x1="590" y1="990" x2="750" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
-        tulipFan(540, 1010, 60, [-30, 30, 0], [red, red, red], turquoise),
+        `<line x1="330" y1="1010" x2="490" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
+        `<line x1="590" y1="1010" x2="750" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
+        tulipFan(540, 1030, 60, [-30, 30, 0], [red, red, red], turquoise),
       );
+      caption(s, TITLE, 915, red, 34);
     },
   },
   // 17. Indigo lake: the mosque on the far shore mirrored in the water.
@@ -725,7 +728,7 @@ export const cards: Card[] = [
         halo: '#0b0a2e',
         haloOpacity: 0.6,
       });
-      caption(s, 'GÖNÜLLERİN AYDINLANDIĞI GECE', 1275, '#c9d3ff', 34, 5);
+      caption(s, TITLE, 1275, '#c9d3ff', 36);
     },
   },
   // 18. Sandstone arcade with a lamp in every arch.
@@ -772,8 +775,9 @@ export const cards: Card[] = [
         s.add(rosette(x, wallTop + 90, 30, 8, brown, '#e9d4ae'));
       }
       s.add(`<rect x="0" y="1290" width="1080" height="60" fill="${brown}"/>`);
-      greeting(s, lines, { cy: 320, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
-      divider(s, 540, 535, 420, brown);
+      caption(s, TITLE, 130, brown, 36);
+      greeting(s, lines, { cy: 335, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
+      divider(s, 540, 545, 420, brown);
     },
   },
   // 19. Burgundy to plum: a crescent cradling a star, gold flowers in the corners.
@@ -811,12 +815,13 @@ export const cards: Card[] = [
         );
       }
       greeting(s, lines, {
-        cy: 860,
+        cy: 830,
         size: 140,
         fill: '#fff1dc',
         halo: '#1e0414',
         haloOpacity: 0.6,
       });
+      caption(s, TITLE, 1110, gold, 36);
     },
   },
   // 20. Inside a mosque by day: a ring chandelier of glass lamps before tall windows.
@@ -901,6 +906,11 @@ export const cards: Card[] = [
     },
   },
 ];
+
+/** Draws card i (from 0) with its greeting, broken into the design's lines. */
+export function drawCard(s: Scene, i: number): void {
+  cards[i].draw(s, splitWords(pictureGreetings[i], cards[i].words));
+}
 
 /** Launch background: calm night, crescent high up, mosque far away, no text. */
 export function drawSplash(s: Scene): void {

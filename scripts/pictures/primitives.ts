@@ -94,6 +94,8 @@ export class Scene {
   readonly opaque: { cx: number; cy: number; r: number }[] = [];
   /** Text blocks: stars skip these boxes, whether the text is drawn before or after them. */
   readonly clear: Box[] = [];
+  /** Every wording the card shows, in lettering or in lamps, for checking what it says. */
+  readonly shown: string[] = [];
 
   constructor(
     readonly w: number,
@@ -129,7 +131,7 @@ export class Scene {
     return stops
       .map(
         ([o, c, a]) =>
-          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${+a.toFixed(4)}"`}/>`,
       )
       .join('');
   }
@@ -183,6 +185,8 @@ export function overlay(s: Scene, paint: string, opacity: number): void {
   s.add(`<rect width="${s.w}" height="${s.h}" fill="${paint}" opacity="${opacity}"/>`);
 }
 
+/** Soft round light. `screen` lightens what lies under it, so a warm glow on a cool ground
+ *  stays warm instead of mixing into a grey. */
 export function glow(
   s: Scene,
   cx: number,
@@ -190,18 +194,17 @@ export function glow(
   r: number,
   colour: string,
   opacity: number,
+  blend?: 'screen',
 ): void {
+  // A bell-shaped falloff: a kink in the ramp shows as a ring once the colours are reduced.
   const fill = s.radial(
-    [
-      [0, colour, opacity],
-      [0.35, colour, opacity * 0.45],
-      [1, colour, 0],
-    ],
+    [0, 0.15, 0.35, 0.55, 0.75, 1].map((t): Stop => [t, colour, opacity * (1 - t) ** 2.2]),
     cx,
     cy,
     r,
   );
-  s.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"/>`);
+  const style = blend ? ` style="mix-blend-mode:${blend}"` : '';
+  s.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"${style}/>`);
 }
 
 export type StarOptions = {
@@ -241,8 +244,10 @@ export function stars(s: Scene, seed: number, count: number, box: Box, o: StarOp
     const sparkles: string[] = [];
     for (const { x, y, r, alpha, sparkle } of field) {
       if (s.covered(x, y)) continue;
-      if (sparkle) {
-        const sr = r * 3.2 + 4;
+      const sr = r * 3.2 + 4;
+      // A sparkle cut by the card's edge looks like a mistake; near the edge it is a dot.
+      const inside = x > sr && x < s.w - sr && y > sr && y < s.h - sr;
+      if (sparkle && inside) {
         sparkles.push(
           `<circle cx="${f(x)}" cy="${f(y)}" r="${f(sr * 0.9)}" fill="${colour}" opacity="${f(alpha * 0.12)}"/>` +
             `<path d="${sparklePath(x, y, sr)}" fill="${colour}" opacity="${f(alpha)}"/>`,
@@ -299,10 +304,12 @@ export function crescent(
   // The glow is the lit sliver blurred, not a disc: a disc would show the dark part of the
   // moon as a grey ghost.
   const reach = (o.glowRadius ?? r * 2.6) - r;
-  for (const [sd, a, grow] of [
-    [reach / 2.6, opacity * 1.5, r * 0.5],
-    [r * 0.14, opacity * 1.6, 0],
-  ]) {
+  for (const [sd, a, grow] of opacity > 0
+    ? [
+        [reach / 2.6, opacity * 1.5, r * 0.5],
+        [r * 0.14, opacity * 1.6, 0],
+      ]
+    : []) {
     const pad = Math.ceil(((sd * 3 + grow) / (r * 1.2)) * 100);
     s.add(
       `<path d="${d}" fill="${glowColour}" stroke="${glowColour}" stroke-width="${f(grow)}" stroke-linejoin="round" opacity="${f(Math.min(1, a))}" filter="${s.blur(sd, pad)}"/>`,
@@ -334,6 +341,8 @@ export type MosqueOptions = {
   minarets?: 2 | 4;
   /** Warm lit windows along the prayer hall. */
   windows?: string;
+  /** Carved detail in this colour: an arcade along the hall, ribs on the domes. */
+  detail?: string;
   opacity?: number;
 };
 
@@ -401,6 +410,24 @@ export function mosque(s: Scene, cx: number, base: number, unit: number, o: Mosq
   s.add(
     `<g transform="${g}" fill="${o.fill}"${o.opacity === undefined ? '' : ` opacity="${o.opacity}"`}>${parts.join('')}</g>`,
   );
+  if (o.detail) {
+    const cut: string[] = [];
+    for (let i = 0; i < 11; i++) {
+      cut.push(`<path d="${archPath(-2.75 + i * 0.5, 0.3, -0.62, -0.08, 0.7)}"/>`);
+    }
+    for (let i = -3; i <= 3; i++) {
+      cut.push(`<path d="${archPath(i * 0.26 - 0.06, 0.12, -1.62, -1.48, 0.7)}"/>`);
+    }
+    for (const x of [-1.3, 1.3])
+      cut.push(`<rect x="${f(x - 0.4)}" y="-1.36" width="0.8" height="0.05"/>`);
+    const ribs = [-0.8, -0.45, 0, 0.45, 0.8]
+      .map((k) => `<path d="M${f(k * 1.08)} -1.78 Q${f(k * 0.9)} -2.7 0 -2.88"/>`)
+      .join('');
+    s.add(
+      `<g transform="${g}" fill="${o.detail}">${cut.join('')}</g>`,
+      `<g transform="${g}" fill="none" stroke="${o.detail}" stroke-width="0.035">${ribs}<path d="M-1.1 -1.8 H1.1"/></g>`,
+    );
+  }
   if (o.windows) {
     const lit: string[] = [];
     for (let i = -5; i <= 5; i++) {
@@ -416,6 +443,40 @@ export function mosque(s: Scene, cx: number, base: number, unit: number, o: Mosq
   }
 }
 
+/** A candle flame standing on (x, base), h tall. */
+export function flame(s: Scene, x: number, base: number, h: number): string {
+  const w = h * 0.36;
+  const fill = s.radial(
+    [
+      [0, '#fffbe8'],
+      [0.45, '#ffe08a'],
+      [1, '#ff9a2e'],
+    ],
+    x,
+    base - h * 0.3,
+    h * 0.62,
+  );
+  return (
+    `<path d="M${f(x)} ${f(base)} C${f(x - w)} ${f(base - h * 0.2)} ${f(x - w * 0.5)} ${f(base - h * 0.65)} ${f(x)} ${f(base - h)}` +
+    ` C${f(x + w * 0.5)} ${f(base - h * 0.65)} ${f(x + w)} ${f(base - h * 0.2)} ${f(x)} ${f(base)} Z" fill="${fill}"/>`
+  );
+}
+
+/** The colour halfway between two #rrggbb colours. */
+export function mix(a: string, b: string, t = 0.5): string {
+  const ch = (c: string, i: number) => parseInt(c.slice(1 + i * 2, 3 + i * 2), 16);
+  return (
+    '#' +
+    [0, 1, 2]
+      .map((i) =>
+        Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
+}
+
 export type LanternOptions = {
   metal?: string;
   glass?: [string, string];
@@ -429,16 +490,17 @@ export type LanternOptions = {
 export function lantern(s: Scene, x: number, top: number, w: number, o: LanternOptions = {}): void {
   const metal = o.metal ?? '#d9a94e';
   const [inner, outer] = o.glass ?? ['#fff4c7', '#f0a73a'];
-  glow(s, x, top + w * 1.15, w * 2.4, o.glowColour ?? '#ffc766', o.glowOpacity ?? 0.45);
+  glow(s, x, top + w * 1.1, w * 1.7, o.glowColour ?? '#ffd47a', o.glowOpacity ?? 0.5, 'screen');
   if (o.hangFrom !== undefined) {
     s.add(
       `<line x1="${f(x)}" y1="${f(o.hangFrom)}" x2="${f(x)}" y2="${f(top + w * 0.02)}" stroke="${metal}" stroke-width="${f(Math.max(2, w * 0.025))}" stroke-dasharray="${f(w * 0.05)} ${f(w * 0.025)}"/>`,
     );
   }
+  // No pure white at the heart: a flat white patch turns into a jagged blob once reduced.
   const glass = s.radial(
     [
-      [0, '#ffffff'],
-      [0.25, inner],
+      [0, inner],
+      [0.5, mix(inner, outer)],
       [1, outer],
     ],
     x,
@@ -456,6 +518,7 @@ export function lantern(s: Scene, x: number, top: number, w: number, o: LanternO
       `<rect x="${f(x - w * 0.52)}" y="${f(top + w * 0.55)}" width="${f(w * 1.04)}" height="${f(w * 0.09)}" rx="${f(w * 0.03)}"/>` +
       `</g>` +
       `<path d="${body}" fill="${glass}"/>` +
+      flame(s, x, top + w * 1.3, w * 0.3) +
       `<g fill="none" stroke="${metal}" stroke-width="${sw}">` +
       `<path d="${body}"/>` +
       `<path d="M${T(-0.16, 0.64)} C${T(-0.24, 0.95)} ${T(-0.22, 1.3)} ${T(-0.14, 1.56)}"/>` +
@@ -485,8 +548,8 @@ export function oilLamp(
   const P = (x: number, y: number): string => `${f(cx + x * k)} ${f(cy + y * k)}`;
   const fx = 1.42;
   const fy = -0.2;
-  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 3.4, '#ffb347', 0.55);
-  glow(s, cx + fx * k, cy + (fy - 0.45) * k, k * 1.1, '#fff2c4', 0.55);
+  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 3.4, '#ffb347', 0.55, 'screen');
+  glow(s, cx + fx * k, cy + (fy - 0.45) * k, k * 1.1, '#fff2c4', 0.4, 'screen');
   const bowl = `M${P(-1, -0.12)} C${P(-1.05, 0.45)} ${P(-0.45, 0.58)} ${P(0, 0.58)} C${P(0.6, 0.58)} ${P(0.95, 0.35)} ${P(1.25, 0.02)} L${P(1.62, -0.16)} C${P(1.6, -0.28)} ${P(1.35, -0.3)} ${P(1.05, -0.22)} C${P(0.6, -0.3)} ${P(-0.5, -0.32)} ${P(-1, -0.12)} Z`;
   const bodyFill = s.linear([
     [0, body],
@@ -683,28 +746,6 @@ export function circlePattern(s: Scene, tile: number, stroke: string, width: num
     .join('');
   s.def(
     `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${tile}"><g fill="none" stroke="${stroke}" stroke-width="${width}">${circles}<circle cx="${r}" cy="${r}" r="${f(tile * 0.08)}"/></g></pattern>`,
-  );
-  return `url(#${id})`;
-}
-
-/** Hexagram lattice (six-pointed stars between hexagons). */
-export function hexPattern(s: Scene, tile: number, stroke: string, width: number): string {
-  const id = s.id('pt');
-  const h = tile * Math.sqrt(3);
-  const r = tile / 2;
-  const stars6 = (
-    [
-      [0, 0],
-      [tile, 0],
-      [r, h / 2],
-      [0, h],
-      [tile, h],
-    ] as Pt[]
-  )
-    .map(([x, y]) => `<path d="${starPath(x, y, 6, r * 0.98, r * 0.57, 0)}"/>`)
-    .join('');
-  s.def(
-    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${f(h)}"><g fill="none" stroke="${stroke}" stroke-width="${width}">${stars6}</g></pattern>`,
   );
   return `url(#${id})`;
 }
