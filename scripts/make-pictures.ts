@@ -9,7 +9,14 @@ import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/picture-greetings';
 import { CARD_H, CARD_W, cards, drawCard, drawSplash } from './pictures/cards';
-import { CLOSE_BITS, dHash, pairsByDistance } from './pictures/lookalike';
+import {
+  CLOSE_BITS,
+  CLOSE_COLOUR,
+  colourSignature,
+  dHash,
+  pairsByColour,
+  pairsByDistance,
+} from './pictures/lookalike';
 import { Scene } from './pictures/primitives';
 import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 
@@ -97,7 +104,8 @@ async function renderPng(svg: string, w: number, h: number, maxBytes: number): P
   throw new Error(`cannot get under ${maxBytes} bytes even at ${LADDER.at(-1)!.colours} colours`);
 }
 
-/** Prints the closest pair, and every pair close enough to read as the same design. */
+/** Prints the closest pairs, and every pair close enough to read as the same design, by
+ *  layout (brightness hash) or by palette and colour layout. */
 async function reportLookalikes(files: string[]): Promise<void> {
   const pairs = pairsByDistance(await Promise.all(files.map((file) => dHash(file))));
   const { a, b, bits } = pairs[0];
@@ -105,6 +113,16 @@ async function reportLookalikes(files: string[]): Promise<void> {
   for (const p of pairs.filter((p) => p.bits < CLOSE_BITS)) {
     console.warn(
       `WARNING: cards ${p.a + 1} and ${p.b + 1} look alike (${p.bits} of 64 bits apart)`,
+    );
+  }
+  const colours = pairsByColour(await Promise.all(files.map((file) => colourSignature(file))));
+  const near = colours[0];
+  console.log(
+    `closest in colour: ${near.a + 1} and ${near.b + 1}, ${near.distance.toFixed(1)} apart`,
+  );
+  for (const p of colours.filter((p) => p.distance < CLOSE_COLOUR)) {
+    console.warn(
+      `WARNING: cards ${p.a + 1} and ${p.b + 1} share a palette and colour layout (${p.distance.toFixed(1)} apart)`,
     );
   }
 }
