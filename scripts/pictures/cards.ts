@@ -661,8 +661,8 @@ export const cards: Card[] = [
         metal: '#6e4420',
       });
       greeting(s, lines, {
-        cy: 1145,
-        size: 126,
+        cy: 1125,
+        size: 122,
         face: SERIF,
         maxWidth: 880,
         fill: '#1f3e6a',
@@ -702,13 +702,13 @@ export const cards: Card[] = [
       // No glow: on white it would read as a smudge.
       crescent(s, 540, 360, 44, { facing: -60, cut: 0.6, fill: cobalt, glowOpacity: 0 });
       s.add(`<path d="${starPath(566, 340, 5, 13, 5.5)}" fill="${red}"/>`);
-      greeting(s, lines, { cy: 650, size: 136, fill: cobalt, lineHeight: 1.08 });
+      greeting(s, lines, { cy: 625, size: 136, fill: cobalt, lineHeight: 1.08 });
       s.add(
         `<line x1="330" y1="1010" x2="490" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
         `<line x1="590" y1="1010" x2="750" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
         tulipFan(540, 1030, 60, [-30, 30, 0], [red, red, red], turquoise),
       );
-      caption(s, TITLE, 915, red, 34);
+      caption(s, TITLE, 940, red, 34);
     },
   },
   // 17. Moonlit lake: a village mosque and its cypresses on the far shore, mirrored in the
