@@ -1,7 +1,6 @@
 // The twenty card designs and the splash background, in the order of the greetings.
 import {
   type Pt,
-  type Pt3,
   Scene,
   archPath,
   archLantern,
@@ -36,7 +35,6 @@ import {
   tulipBorder,
   tulipFan,
   villageMosque,
-  vine,
   washes,
 } from './primitives';
 import { pictureGreetings } from '../../app/picture-greetings';

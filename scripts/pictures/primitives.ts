@@ -756,56 +756,6 @@ export function smallTulip(
   );
 }
 
-/** Leafy vine running along a straight segment, as on illuminated borders. */
-export function vine(
-  from: Pt,
-  to: Pt,
-  waves: number,
-  amp: number,
-  stem: string,
-  leaf: string,
-  bud?: string,
-): string {
-  const [x0, y0] = from;
-  const dx = to[0] - x0;
-  const dy = to[1] - y0;
-  const len = Math.hypot(dx, dy);
-  const u: Pt = [dx / len, dy / len];
-  const n: Pt = [-u[1], u[0]];
-  const at = (t: number, off: number): Pt => [
-    x0 + u[0] * t * len + n[0] * off,
-    y0 + u[1] * t * len + n[1] * off,
-  ];
-  let d = `M${f(x0)} ${f(y0)}`;
-  const leaves: string[] = [];
-  const buds: string[] = [];
-  const steps = waves * 2;
-  for (let i = 0; i < steps; i++) {
-    const side = i % 2 === 0 ? 1 : -1;
-    const t0 = i / steps;
-    const t1 = (i + 1) / steps;
-    const c1 = at(t0 + (t1 - t0) * 0.33, side * amp * 1.3);
-    const c2 = at(t0 + (t1 - t0) * 0.67, side * amp * 1.3);
-    const e = at(t1, 0);
-    d += ` C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(e[0])} ${f(e[1])}`;
-    const [lx, ly] = at(t0 + (t1 - t0) * 0.5, side * amp);
-    if (bud && i % 2 === 1) {
-      buds.push(rosette(lx, ly, amp * 0.5, 5, bud, stem, (Math.atan2(u[1], u[0]) * 180) / Math.PI));
-      continue;
-    }
-    const ang = (Math.atan2(u[1], u[0]) * 180) / Math.PI + (side > 0 ? 60 : -60) + 90;
-    leaves.push(
-      `<ellipse cx="0" cy="${f(-amp * 0.55)}" rx="${f(amp * 0.22)}" ry="${f(amp * 0.55)}" transform="translate(${f(lx)} ${f(ly)}) rotate(${f(ang)})"/>`,
-      `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(amp * 0.12)}"/>`,
-    );
-  }
-  return (
-    `<path d="${d}" fill="none" stroke="${stem}" stroke-width="${f(amp * 0.09)}"/>` +
-    `<g fill="${leaf}">${leaves.join('')}</g>` +
-    buds.join('')
-  );
-}
-
 /** A user-space pattern of interlaced eight-pointed stars and octagons. */
 export function starPattern(s: Scene, tile: number, stroke: string, width: number): string {
   const id = s.id('pt');
