@@ -588,7 +588,7 @@ export function oilLamp(
   const P = (x: number, y: number): string => `${f(cx + x * k)} ${f(cy + y * k)}`;
   const fx = 1.42;
   const fy = -0.2;
-  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 3.4, '#ffb347', 0.55, 'screen');
+  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 2.6, '#ffc35a', 0.5, 'screen');
   glow(s, cx + fx * k, cy + (fy - 0.45) * k, k * 1.1, '#fff2c4', 0.4, 'screen');
   const bowl = `M${P(-1, -0.12)} C${P(-1.05, 0.45)} ${P(-0.45, 0.58)} ${P(0, 0.58)} C${P(0.6, 0.58)} ${P(0.95, 0.35)} ${P(1.25, 0.02)} L${P(1.62, -0.16)} C${P(1.6, -0.28)} ${P(1.35, -0.3)} ${P(1.05, -0.22)} C${P(0.6, -0.3)} ${P(-0.5, -0.32)} ${P(-1, -0.12)} Z`;
   const bodyFill = s.linear([
