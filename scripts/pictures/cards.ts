@@ -844,7 +844,7 @@ export const cards: Card[] = [
         1919,
         90,
         { x: 0, y: 0, w: 1080, h: 1350 },
-        { colour: '#ffe6c8', calm: { cx: 540, cy: 860, rx: 480, ry: 260 } },
+        { colour: '#ffe6c8', calm: { cx: 540, cy: 860, rx: 480, ry: 300 } },
       );
       fivePointStar(s, 540, 260, 46, '#ffeab0');
       const gold = '#e2bd74';
@@ -864,13 +864,13 @@ export const cards: Card[] = [
         );
       }
       greeting(s, lines, {
-        cy: 830,
+        cy: 805,
         size: 140,
         fill: '#fff1dc',
         halo: '#1e0414',
         haloOpacity: 0.6,
       });
-      caption(s, TITLE, 1110, gold, 36);
+      caption(s, TITLE, 1140, gold, 36);
     },
   },
   // 20. Kandil night indoors: a row of lit clay kandils on the sill of three night windows.
