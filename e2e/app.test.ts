@@ -129,7 +129,8 @@ describe('start-up and splash', () => {
         () => (window as { __launchGoneAt?: number }).__launchGoneAt,
       );
       const handOver = goneAt! - samples[0].startedAt;
-      assert.ok(handOver >= 1100 && handOver < 2500, `hand-over after ${handOver} ms`);
+      // Timers may fire a fraction of a millisecond early (clock rounding), never a whole one.
+      assert.ok(handOver > 1099 && handOver < 2500, `hand-over after ${handOver} ms`);
       await waitForHome(page);
       assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
       assert.equal(await page.title(), 'Regaip Kandili');

@@ -137,6 +137,11 @@ export interface OpenOptions {
   safeArea?: { top: number; bottom: number };
   /** How many times slower the page's CPU runs, from before it loads (as the bench slows it). */
   cpuSlowdown?: number;
+  /**
+   * Paths answered with 404 for this page only, from before it loads: unlike the server's
+   * `failPaths`, safe while other tests of the file run beside it.
+   */
+  failPaths?: string[];
 }
 
 export interface AppPage {
@@ -184,6 +189,13 @@ export async function openApp(
   const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
   await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);
   if (options.recordShare !== false) await context.addInitScript(SHARE_RECORDER);
+  const failPaths = options.failPaths ?? [];
+  if (failPaths.length) {
+    await context.route(
+      (url) => failPaths.some((path) => url.pathname.includes(path)),
+      (route) => route.fulfill({ status: 404 }),
+    );
+  }
   const page = await context.newPage();
   if (options.safeArea || options.cpuSlowdown) {
     const cdp = await context.newCDPSession(page);

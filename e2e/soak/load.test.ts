@@ -6,15 +6,15 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
-import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually } from './harness';
+import { floList } from '../../app/data';
+import { textShareLabel } from '../../app/shared/share-labels';
+import { centredPicture, flick, pictureCard, restsOn } from '../carousel';
+import { appSuite, eventually } from '../harness';
 
 const suite = appSuite();
 
 const pictureSize = (n: number) =>
-  statSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).size;
+  statSync(join(__dirname, '..', '..', 'assets', 'images', `${n}.png`)).size;
 
 // Keeps only what identifies each share; the harness's recorder copies every file's bytes.
 function recordShareCalls(page: Page) {
