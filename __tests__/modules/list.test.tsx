@@ -42,6 +42,8 @@ async function scrollUntil(done: () => boolean) {
     // The list batches its window updates on a short timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
+  // The last scroll's batch may still be pending; let it land inside act, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 describe('ListviewPage', () => {
