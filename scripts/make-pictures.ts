@@ -16,6 +16,8 @@ import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets/images');
 const SHEET = path.join(ROOT, 'docs/cards.png');
+// The lines drawn on each card, read by a test that holds them to the cards' labels.
+const DRAWN = path.join(__dirname, 'pictures', 'drawn-greetings.json');
 
 const CARD_W = 1080;
 const CARD_H = 1350;
@@ -43,11 +45,13 @@ async function main(): Promise<void> {
   checkTurkishCoverage();
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const only = process.argv.slice(2);
+  const drawn: string[][] = fs.existsSync(DRAWN) ? JSON.parse(fs.readFileSync(DRAWN, 'utf8')) : [];
   const jobs: [name: string, make: () => Promise<Buffer>][] = cards.map((card, i) => [
     `${i + 1}.png`,
     () => {
       const s = new Scene(CARD_W, CARD_H);
-      card.draw(s, splitWords(pictureGreetings[i], card.words));
+      drawn[i] = splitWords(pictureGreetings[i], card.words);
+      card.draw(s, drawn[i]);
       return renderPng(s.svg(), CARD_W, CARD_H, CARD_MAX_BYTES);
     },
   ]);
@@ -68,6 +72,11 @@ async function main(): Promise<void> {
     console.log(`${name.padEnd(11)} ${(png.length / 1000).toFixed(1)} kB`);
   }
   console.log(`total       ${(total / 1000).toFixed(1)} kB`);
+  // One card a line, as Prettier lays the file out.
+  const rows = drawn
+    .slice(0, cards.length)
+    .map((lines) => `  ${JSON.stringify(lines).replaceAll('","', '", "')}`);
+  fs.writeFileSync(DRAWN, `[\n${rows.join(',\n')}\n]\n`);
 
   const files = cards.map((_, i) => path.join(OUT_DIR, `${i + 1}.png`));
   await reportLookalikes(files);

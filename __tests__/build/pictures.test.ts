@@ -44,3 +44,15 @@ describe('pictureGreetings', () => {
     expect(new Set(pictureGreetings).size).toBe(pictureGreetings.length);
   });
 });
+
+// scripts/make-pictures.ts writes the lines it draws on each card; a greeting changed without
+// redrawing the cards would leave the picture saying something else than its label.
+it('each committed card draws the greeting it is labelled with', () => {
+  const drawn: string[][] = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, '..', '..', 'scripts', 'pictures', 'drawn-greetings.json'),
+      'utf8',
+    ),
+  );
+  expect(drawn.map((lines) => lines.join(' '))).toEqual(pictureGreetings);
+});

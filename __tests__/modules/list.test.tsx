@@ -76,6 +76,13 @@ describe('ListviewPage', () => {
     expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
+  it('draws every message at 1.2 times the list row title size of 16', async () => {
+    await renderPage();
+    for (const text of floList.slice(0, 8)) {
+      expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize: 19.2 });
+    }
+  });
+
   it('a quick double tap makes two requests even while the first is still open', async () => {
     shareText.mockReturnValue(new Promise(() => {})); // the first sheet never closes
     await renderPage();

@@ -1,9 +1,10 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
 // fitted to the height between them.
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyHomePage } from '../../../app/main';
+import { MyApp, MyHomePage } from '../../../app/main';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -45,4 +46,10 @@ describe('home screen between system bars', () => {
       expect(screen.getByTestId('top-bar')).toHaveStyle({ paddingTop: top });
     },
   );
+});
+
+it('draws the status bar icons light, over the red top bar', async () => {
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });
