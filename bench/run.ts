@@ -75,6 +75,9 @@ const GROW_MS = 1000;
 /** The ads as a user gets them by default: both load, a second after they are asked for. */
 const DEFAULT_ADS: StandIn = { appOpen: 'load', banner: 'load', delayMs: 1000 };
 
+// `npm run bench -- --check`: exit 1 when a figure misses its goal, for a script or CI to act on.
+const CHECK = process.argv.slice(2).includes('--check');
+
 const GOALS = {
   firstFrameRatio: 1.5,
   tappableRatio: 1.2,
@@ -731,6 +734,7 @@ async function main() {
       { figure: 'Pictures: total / largest', app: `${kb(sizes.pictures.totalBytes)} / ${kb(largest.bytes)}`, goal: '≤ 250 kB each', ok: largest.bytes <= PICTURE_LIMIT },
     ];
     printTable(rows);
+    checkGoals(rows);
 
     const results = {
       date: new Date().toISOString(),
@@ -785,6 +789,17 @@ async function measureOnly(browser: Browser, server: StaticServer, only: readonl
     }
   }
   printTable(rows);
+  checkGoals(rows);
+}
+
+/** Under --check, names each missed goal and makes the run exit with 1. */
+function checkGoals(rows: readonly Row[]) {
+  const missed = rows.filter((row) => row.ok === false);
+  if (!CHECK || missed.length === 0) return;
+  console.error(
+    `\nMissed ${missed.length} goal(s): ${missed.map((r) => r.figure.trim()).join('; ')}`,
+  );
+  process.exitCode = 1;
 }
 
 async function phase<T>(name: string, measure: () => Promise<T>): Promise<T> {
