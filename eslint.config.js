@@ -15,10 +15,7 @@ const moduleFile = (name) => `./app/${name}.{ts,tsx}`;
 const boundaries = [
   // A module's parts are imported by that module and by its other parts, nobody else in app/.
   ...partFolders.map((name) => ({
-    target: [
-      ...modules.filter((other) => other !== name).map(moduleFile),
-      `./app/!(${name})/**`,
-    ],
+    target: [...modules.filter((other) => other !== name).map(moduleFile), `./app/!(${name})/**`],
     from: `./app/${name}`,
     message: `app/${name}/ holds parts of the ${name} module only; move what others need to app/shared/.`,
   })),
@@ -58,5 +55,20 @@ module.exports = defineConfig([
     files: ['__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', '.expo/*', 'bench/tmp/*'] },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  // tsconfig.web.json matches the config's pattern for browser files, but it is no script.
+  {
+    ignores: [
+      'tsconfig.web.json',
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'bench/tmp/*',
+    ],
+  },
 ]);
