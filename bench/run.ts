@@ -39,17 +39,20 @@ import {
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
 import {
-  androidExportArgs,
   FONTS_LIMIT,
-  fontsUnder,
+  GOALS,
   HERMES_LIMIT,
-  hermesBundleSize,
   KB,
   PICTURE_LIMIT,
-  totalBytes,
   WEB_JS_GZIP_LIMIT,
+} from '../tools/budgets';
+import {
+  androidExportArgs,
+  fontsUnder,
+  hermesBundleSize,
+  totalBytes,
   webSizes,
-} from './sizes';
+} from '../tools/sizes';
 import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
 import { traceLoad } from './trace';
 
@@ -77,18 +80,6 @@ const DEFAULT_ADS: StandIn = { appOpen: 'load', banner: 'load', delayMs: 1000 };
 
 // `npm run bench -- --check`: exit 1 when a figure misses its goal, for a script or CI to act on.
 const CHECK = process.argv.slice(2).includes('--check');
-
-const GOALS = {
-  firstFrameRatio: 1.5,
-  tappableRatio: 1.2,
-  titleStillMs: 150,
-  growthFrameMs: 33.4,
-  framesOver16: 0.05,
-  frameMaxMs: 50,
-  textShareMs: 50,
-  pictureShareMs: 150,
-  heapGrowth: 0.1,
-};
 
 function build() {
   const run = (command: string, args: string[]) =>

@@ -6,7 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidExportArgs } from '../bench/sizes';
+import { androidExportArgs } from '../tools/sizes';
 import { findChromium } from './chromium';
 
 const root = join(__dirname, '..');

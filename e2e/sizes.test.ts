@@ -4,15 +4,13 @@ import { describe, it } from 'node:test';
 
 import {
   FONTS_LIMIT,
-  fontsUnder,
   HERMES_LIMIT,
-  hermesBundleSize,
   KB,
   PICTURE_LIMIT,
-  totalBytes,
+  PRECACHE_LIMIT,
   WEB_JS_GZIP_LIMIT,
-  webSizes,
-} from '../bench/sizes';
+} from '../tools/budgets';
+import { fontsUnder, hermesBundleSize, totalBytes, webSizes } from '../tools/sizes';
 import { precacheManifest } from '../scripts/service-worker';
 import { DIST } from './harness';
 
@@ -68,6 +66,6 @@ describe('download size', () => {
 
   it('caches at most 6 MB for offline use', async () => {
     const { size, count } = await precacheManifest(DIST);
-    assert.ok(size <= 6000 * KB, `the worker precaches ${kb(size)} in ${count} files`);
+    assert.ok(size <= PRECACHE_LIMIT, `the worker precaches ${kb(size)} in ${count} files`);
   });
 });

@@ -8,6 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
+import { PICTURE_LIMIT, SPLASH_PICTURE_LIMIT } from '../tools/budgets';
 import { cards, drawSplash } from './pictures/cards';
 import { CLOSE_BITS, dHash, pairsByDistance } from './pictures/lookalike';
 import { Scene } from './pictures/primitives';
@@ -21,10 +22,10 @@ const DRAWN = path.join(__dirname, 'pictures', 'drawn-greetings.json');
 
 const CARD_W = 1080;
 const CARD_H = 1350;
-const CARD_MAX_BYTES = 250_000;
+const CARD_MAX_BYTES = PICTURE_LIMIT;
 const SPLASH_W = 1080;
 const SPLASH_H = 1920;
-const SPLASH_MAX_BYTES = 120_000;
+const SPLASH_MAX_BYTES = SPLASH_PICTURE_LIMIT;
 
 type Step = { colours: number; quality: number; dither: number };
 
