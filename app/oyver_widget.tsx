@@ -29,7 +29,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { storeHost } from './shared/config';
+import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import { focusFirstEntry, useMenuKeys, useTakesTaps } from './oyver_widget/menu-focus';
@@ -56,6 +56,7 @@ const SEPARATOR_HEIGHT = 8;
 const SIDE_SPACE = 16;
 const MENU_RADIUS = 4;
 const OPEN_DURATION_MS = 300;
+const APP_STORE = 'https://apps.apple.com';
 
 /** The button's place before it has been measured: the menu then hangs from the top corner. */
 const UNMEASURED: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -133,8 +134,16 @@ export interface MenuItem {
 const rateEntry: MenuItem = Object.freeze({ label: 'Oy Ver', icon: 'star' });
 const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', icon: 'logout' });
 
-export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
-export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
+// An iPhone cannot rate the app on Google Play, and App Review rejects links to another
+// platform's store: iOS opens the App Store pages once the build names them.
+export const rateAddress =
+  Platform.OS === 'ios' && appStoreAppId
+    ? `${APP_STORE}/app/id${encodeURIComponent(appStoreAppId)}?action=write-review`
+    : storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+export const otherAppsAddress =
+  Platform.OS === 'ios' && appStoreDeveloperId
+    ? `${APP_STORE}/developer/id${encodeURIComponent(appStoreDeveloperId)}`
+    : storeAddress('/store/apps/developer', 'Zorvat');
 
 export const MenuItems = Object.freeze({
   rateEntry,
