@@ -68,8 +68,9 @@ function metaData(manifest: string, name: string): string | undefined {
 
 /** The value of `item` in the theme `style` of a styles.xml. */
 function styleItem(styles: string, style: string, item: string): string | undefined {
-  const body = new RegExp(`<style name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`)
-    .exec(styles)?.[1];
+  const body = new RegExp(
+    `<style name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+  ).exec(styles)?.[1];
   return body && new RegExp(`<item name="${item}">([^<]*)</item>`).exec(body)?.[1];
 }
 
