@@ -28,6 +28,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
@@ -213,6 +214,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
+  const { left, right } = useSafeAreaInsets();
   const entries = menuEntries();
   const layout = menuGeometry({
     button: anchor,
@@ -220,6 +222,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
     isRTL,
+    sideInsets: { left, right },
   });
 
   const progress = useSharedValue(0);

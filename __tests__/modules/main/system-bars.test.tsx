@@ -1,22 +1,23 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
-// fitted to the height between them.
+// fitted to the height between them, and in landscape between the side bars and the notch.
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyHomePage } from '../../../app/main';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
+let mockScreen = { width: 412, height: 915 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => ({ width: 412, height: 915, scale: 1, fontScale: 1 }),
+  default: () => ({ ...mockScreen, scale: 1, fontScale: 1 }),
 }));
 
-function renderHome(top: number, bottom: number) {
+function renderHome(top: number, bottom: number, left = 0, right = 0) {
   render(
     <SafeAreaProvider
       initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top, bottom, left: 0, right: 0 },
+        frame: { x: 0, y: 0, ...mockScreen },
+        insets: { top, bottom, left, right },
       }}
     >
       <MyHomePage />
@@ -39,4 +40,28 @@ describe('home screen between system bars', () => {
       expect(screen.getByTestId('top-bar')).toHaveStyle({ paddingTop: top });
     },
   );
+});
+
+describe('home screen in landscape', () => {
+  beforeEach(() => {
+    mockScreen = { width: 915, height: 412 };
+  });
+  afterEach(() => {
+    mockScreen = { width: 412, height: 915 };
+  });
+
+  it.each([
+    [0, 0, 915],
+    [48, 48, 819],
+    [0, 48, 867],
+  ])('with side insets %p / %p the column is %p wide', (left, right, width) => {
+    renderHome(0, 0, left, right);
+    expect(screen.getByTestId('tab-area')).toHaveStyle({ width, height: 212 });
+    expect(screen.getByTestId('picture-carousel')).toHaveStyle({ width, height: 132 });
+    // The red spans the screen; the title and the star keep clear of the insets.
+    expect(screen.getByTestId('top-bar')).toHaveStyle({
+      paddingLeft: 16 + left,
+      paddingRight: right,
+    });
+  });
 });
