@@ -1,9 +1,10 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
 // fitted to the height between them, and in landscape between the side bars and the notch.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyHomePage } from '../../../app/main';
+import { MyApp, MyHomePage } from '../../../app/main';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
 let mockScreen = { width: 412, height: 915 };
@@ -12,7 +13,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ ...mockScreen, scale: 1, fontScale: 1 }),
 }));
 
-function renderHome(top: number, bottom: number, left = 0, right = 0) {
+// The cards' pictures and the tab view's later pages are built on timers after mount; held
+// still, they cannot update the tree after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderHome(top: number, bottom: number, left = 0, right = 0) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -23,6 +29,7 @@ function renderHome(top: number, bottom: number, left = 0, right = 0) {
       <MyHomePage />
     </SafeAreaProvider>,
   );
+  await act(async () => {});
 }
 
 describe('home screen between system bars', () => {
@@ -32,8 +39,8 @@ describe('home screen between system bars', () => {
     [24, 0, 691, 611],
   ])(
     'with bars of %p above and %p below, the tab area is %p and the picture box %p high',
-    (top, bottom, tabArea, pictureBox) => {
-      renderHome(top, bottom);
+    async (top, bottom, tabArea, pictureBox) => {
+      await renderHome(top, bottom);
       expect(screen.getByTestId('tab-area')).toHaveStyle({ height: tabArea, width: 412 });
       expect(screen.getByTestId('picture-carousel')).toHaveStyle({ height: pictureBox });
       // The top bar's red reaches under the status bar; its title sits below it.
@@ -54,8 +61,8 @@ describe('home screen in landscape', () => {
     [0, 0, 915],
     [48, 48, 819],
     [0, 48, 867],
-  ])('with side insets %p / %p the column is %p wide', (left, right, width) => {
-    renderHome(0, 0, left, right);
+  ])('with side insets %p / %p the column is %p wide', async (left, right, width) => {
+    await renderHome(0, 0, left, right);
     expect(screen.getByTestId('tab-area')).toHaveStyle({ width, height: 212 });
     expect(screen.getByTestId('picture-carousel')).toHaveStyle({ width, height: 132 });
     // The red spans the screen; the title and the star keep clear of the insets.
@@ -64,4 +71,10 @@ describe('home screen in landscape', () => {
       paddingRight: right,
     });
   });
+});
+
+it('draws the status bar icons light, over the red top bar', async () => {
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });
