@@ -41,6 +41,8 @@ import { startAdsAfterConsent } from './main/start-ads';
 import { whenSettled } from './main/when-settled';
 
 const APP_TITLE = 'Regaip Kandili';
+/** Space before the top bar's title. */
+const TOP_BAR_START = 16;
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
@@ -128,13 +130,24 @@ export function MyHomePage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill} lang={CONTENT_LANG}>
-      <View style={[styles.topBar, { paddingTop: insets.top }]} testID="top-bar">
+      {/* The red reaches every edge; its title and star keep clear of the bars and the notch. */}
+      <View
+        style={[
+          styles.topBar,
+          {
+            paddingTop: insets.top,
+            paddingLeft: TOP_BAR_START + insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="top-bar"
+      >
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {APP_TITLE}
         </Text>
         <SettingsMenuIcon />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
@@ -272,7 +285,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red300,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
     elevation: 4,
     zIndex: 1,
   },

@@ -28,8 +28,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { storeHost } from './shared/config';
+import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import { focusFirstEntry, useMenuKeys, useTakesTaps } from './oyver_widget/menu-focus';
@@ -58,6 +59,7 @@ const SEPARATOR_HEIGHT = 8;
 const SIDE_SPACE = 16;
 const MENU_RADIUS = 4;
 const OPEN_DURATION_MS = 300;
+const APP_STORE = 'https://apps.apple.com';
 
 /** The button's place before it has been measured: the menu then hangs from the top corner. */
 const UNMEASURED: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -137,8 +139,16 @@ const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', ic
 /** Below the store links where Google's consent message applies: reopens the privacy choices. */
 const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', icon: 'privacy' });
 
-export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
-export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
+// An iPhone cannot rate the app on Google Play, and App Review rejects links to another
+// platform's store: iOS opens the App Store pages once the build names them.
+export const rateAddress =
+  Platform.OS === 'ios' && appStoreAppId
+    ? `${APP_STORE}/app/id${encodeURIComponent(appStoreAppId)}?action=write-review`
+    : storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+export const otherAppsAddress =
+  Platform.OS === 'ios' && appStoreDeveloperId
+    ? `${APP_STORE}/developer/id${encodeURIComponent(appStoreDeveloperId)}`
+    : storeAddress('/store/apps/developer', 'Zorvat');
 
 export const MenuItems = Object.freeze({
   rateEntry,
@@ -221,6 +231,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
+  const { left, right } = useSafeAreaInsets();
   const entries = menuEntries(useConsentState().privacyOptionsRequired);
   const layout = menuGeometry({
     button: anchor,
@@ -228,6 +239,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
     isRTL,
+    sideInsets: { left, right },
   });
 
   const progress = useSharedValue(0);

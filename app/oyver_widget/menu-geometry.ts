@@ -26,6 +26,8 @@ export interface MenuGeometryInput {
   keyboardHeight: number;
   entryHeights: readonly number[];
   isRTL: boolean;
+  /** A navigation bar or a notch at the sides in landscape: the menu stays between them. */
+  sideInsets?: { left: number; right: number };
 }
 
 export interface MenuGeometry {
@@ -44,9 +46,11 @@ export function menuGeometry({
   keyboardHeight,
   entryHeights,
   isRTL,
+  sideInsets = { left: 0, right: 0 },
 }: MenuGeometryInput): MenuGeometry {
   const availableHeight = screen.height - keyboardHeight;
-  const width = Math.min(MENU_WIDTH, screen.width);
+  const clearWidth = screen.width - sideInsets.left - sideInsets.right;
+  const width = Math.min(MENU_WIDTH, clearWidth);
 
   const contentHeight =
     MENU_VERTICAL_PADDING + entryHeights.reduce((sum, h) => sum + h, 0) + MENU_VERTICAL_PADDING;
@@ -59,7 +63,7 @@ export function menuGeometry({
   const anchorLeft = isRTL
     ? button.x + button.width + MENU_OFFSET.dx - width
     : button.x + MENU_OFFSET.dx;
-  const left = clamp(anchorLeft, 0, screen.width - width);
+  const left = clamp(anchorLeft, sideInsets.left, sideInsets.left + clearWidth - width);
 
   return { left, top, width, height, contentHeight, scrolls: contentHeight > height };
 }

@@ -23,6 +23,8 @@ const COLUMN_SPARE = 24;
 const PAGE_FOOT = 4;
 
 export interface HomeLayout {
+  /** The column's width: W less the side insets, W on a screen without them. */
+  width: number;
   /** Tab strip and page area: H − 200 on a screen without system bars. */
   tabArea: number;
   /** Below the tab strip: H − 256. */
@@ -34,20 +36,28 @@ export interface HomeLayout {
 }
 
 /**
- * The home screen's heights for a screen `height` high. Android 15 and later draw the app under
- * the status and navigation bars, so the column is fitted to the height between them.
+ * The home screen's column for a screen of `size`. Android 15 and later draw the app under the
+ * status and navigation bars, and in landscape the navigation bar or an iPhone's notch lies at a
+ * side: the column is fitted between them all.
  */
-export function homeLayout(height: number, insets: Pick<EdgeInsets, 'top' | 'bottom'>): HomeLayout {
-  const usable = height - insets.top - insets.bottom;
+export function homeLayout(
+  size: { width: number; height: number },
+  insets: EdgeInsets,
+): HomeLayout {
+  const usable = size.height - insets.top - insets.bottom;
   const tabArea = usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE;
   const pageArea = tabArea - TAB_STRIP_HEIGHT;
   const listBox = pageArea - PAGE_FOOT;
-  return { tabArea, pageArea, listBox, carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN };
+  return {
+    width: size.width - insets.left - insets.right,
+    tabArea,
+    pageArea,
+    listBox,
+    carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN,
+  };
 }
 
-/** The home screen's width and heights, read afresh at every build. */
-export function useHomeLayout(): HomeLayout & { width: number } {
-  const { width, height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  return { width, ...homeLayout(height, { top, bottom }) };
+/** The home screen's column, read afresh at every build. */
+export function useHomeLayout(): HomeLayout {
+  return homeLayout(useWindowDimensions(), useSafeAreaInsets());
 }
