@@ -15,10 +15,20 @@ const carouselSource = path.join(
   __dirname,
   'node_modules/react-native-reanimated-carousel/src/index.tsx',
 );
+// Gesture Handler's legacy browser implementation and Hammer.js, under it, run only after
+// enableLegacyWebImplementation(), which the app never calls: the browser build leaves them out.
+const noLegacyGestures = path.join(__dirname, 'web/no-legacy-gestures.js');
+const isLegacyGestures = (context, moduleName) =>
+  /\/web_hammer\//.test(moduleName) &&
+  /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
+  }
+  if (platform === 'web' && isLegacyGestures(context, moduleName)) {
+    return { type: 'sourceFile', filePath: noLegacyGestures };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

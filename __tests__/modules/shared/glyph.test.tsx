@@ -10,7 +10,7 @@ const GREY_400_SHADOW = { color: '#BDBDBD', dx: 3, dy: 3, blurRadius: 3 };
 function drawn(element: React.ReactElement) {
   render(element);
   const box = screen.getByTestId('glyph', { includeHiddenElements: true });
-  return { box, image: box.find((node) => node.type === 'Image') };
+  return { box, image: box.find((node) => String(node.type) === 'Image') };
 }
 
 it.each([
