@@ -7,7 +7,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { androidExportArgs, hermesBundleSize, webJsSizes, type WebSizes } from './sizes';
+import { androidExportArgs, hermesBundleSize, webJsSizes, type WebSizes } from '../tools/sizes';
 
 export type ReferenceKind = 'blank' | 'libraries';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Platform, View, type ViewStyle } from 'react-native';
 
-import type { GlyphName, GlyphProps, GlyphShadow } from './glyph-paths';
+import type { GlyphName, GlyphProps, GlyphShadow, GlyphView } from './glyph-paths';
 
 // Drawn from the glyphs' paths by scripts/make-icons.ts, white on transparent, so a tint gives
 // each its colour: the phone needs no vector library for five one-colour shapes.
@@ -13,7 +13,7 @@ const GLYPH_IMAGES: Record<GlyphName, ImageSourcePropType> = {
 };
 
 /** One of the app's glyphs, drawn at `size` × `size` in `color`. */
-export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) {
+export const Glyph: GlyphView = ({ name, size, color, shadow, style, testID }: GlyphProps) => {
   return (
     <View
       style={[{ width: size, height: size }, shadow && shadowStyle(shadow), style]}
@@ -29,7 +29,7 @@ export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) 
       />
     </View>
   );
-}
+};
 
 // A blur radius is twice the standard deviation. iOS draws a layer's shadow from its content's
 // outline when the layer has no background.
