@@ -3,13 +3,14 @@ import { Image, type ImageSourcePropType, Platform, View, type ViewStyle } from 
 import type { GlyphName, GlyphProps, GlyphShadow, GlyphView } from './glyph-paths';
 
 // Drawn from the glyphs' paths by scripts/make-icons.ts, white on transparent, so a tint gives
-// each its colour: the phone needs no vector library for five one-colour shapes.
+// each its colour: the phone needs no vector library for a few one-colour shapes.
 const GLYPH_IMAGES: Record<GlyphName, ImageSourcePropType> = {
   'grid-view': require('../../assets/glyphs/grid-view.png'),
   list: require('../../assets/glyphs/list.png'),
   star: require('../../assets/glyphs/star.png'),
   logout: require('../../assets/glyphs/logout.png'),
   share: require('../../assets/glyphs/share.png'),
+  privacy: require('../../assets/glyphs/privacy.png'),
 };
 
 /** One of the app's glyphs, drawn at `size` × `size` in `color`. */
