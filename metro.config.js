@@ -24,12 +24,36 @@ const carouselSource = path.join(
   __dirname,
   'node_modules/react-native-reanimated-carousel/src/index.tsx',
 );
+// Library code the app never runs, left out of the bundles.
+const nothing = path.join(__dirname, 'metro/nothing.js');
+// Gesture Handler's legacy browser implementation and Hammer.js, under it, run only after
+// enableLegacyWebImplementation(), which the app never calls.
+const isLegacyGestures = (context, moduleName) =>
+  /\/web_hammer\//.test(moduleName) &&
+  /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath);
+// Reanimated's index carries every preset layout animation, used or not; the app uses one, the
+// splash's fade-out on the phone.
+const isLayoutPresets = (context, moduleName) =>
+  /^\.\/default(Animations|Transitions)(\/index(\.js)?)?$/.test(moduleName) &&
+  /[\\/]react-native-reanimated[\\/].*[\\/]layoutReanimation[\\/]index\.[jt]s$/.test(
+    context.originModulePath,
+  );
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && isLegacyGestures(context, moduleName)) {
+    return { type: 'sourceFile', filePath: nothing };
+  }
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (isLayoutPresets(context, moduleName)) {
+    return moduleName.includes('Transitions')
+      ? { type: 'sourceFile', filePath: nothing }
+      : resolve(context, './defaultAnimations/Fade', platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Most of the browser's script runs at start-up, and V8 compiles a function on the main

@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
   type ComponentType,
@@ -57,32 +55,12 @@ export async function main(): Promise<void> {
   ui.mountRoot(MyApp);
 }
 
-type RootStackParamList = {
-  Home: undefined;
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.primary,
-    background: theme.background,
-    card: theme.surface,
-    text: theme.text,
-  },
-};
-
-const documentTitle = { formatter: () => APP_TITLE };
-
 /** The longest the splash waits for the home screen to be drawn beneath it. */
 const BUILD_HOME_MAX_MS = 1500;
 
 // The splash is up from the first frame and the home screen is built beneath it meanwhile, in
-// slices between frames; the hand-over only takes the splash away. The splash is never a page of
-// the history: back cannot return to it.
+// slices between frames; the hand-over only takes the splash away. The home screen is the only
+// page: back leaves the app as from any root screen, and nothing can return to the splash.
 export function MyApp() {
   const [building, setBuilding] = useState(false);
   const [homeDrawn, setHomeDrawn] = useState(false);
@@ -103,7 +81,7 @@ export function MyApp() {
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >
-            {building ? <Pages /> : null}
+            {building ? <Home /> : null}
           </View>
         </SplashUpContext.Provider>
         {splashUp ? <SplashScreen homeDrawn={homeDrawn} onHandOver={handOver} /> : null}
@@ -112,15 +90,8 @@ export function MyApp() {
   );
 }
 
-const Pages = memo(function Pages() {
-  return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle} direction="ltr">
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={MyHomePage} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-});
+// Not rebuilt when the shell learns the home screen is drawn.
+const Home = memo(MyHomePage);
 
 export function MyHomePage() {
   const { width, tabArea } = useHomeLayout();
@@ -129,7 +100,7 @@ export function MyHomePage() {
   const { adsAllowed } = useConsentState();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} lang={CONTENT_LANG}>
+    <View style={styles.page} lang={CONTENT_LANG} testID="home-screen">
       {/* The red reaches every edge; its title and star keep clear of the bars and the notch. */}
       <View
         style={[
@@ -281,6 +252,7 @@ const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.background },
   topBar: {
     backgroundColor: colors.red300,
     flexDirection: 'row',

@@ -38,6 +38,7 @@ import {
   stubShare,
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
+import { referenceSizes, type ReferenceSizes } from './reference-apps';
 import {
   FONTS_LIMIT,
   GOALS,
@@ -579,6 +580,12 @@ function measureSizes() {
   };
 }
 
+/** The blank Expo app and the blank app with this app's libraries and settings, built afresh. */
+function measureReferences() {
+  console.log('Building the reference apps…');
+  return { blank: referenceSizes('blank'), libraries: referenceSizes('libraries') };
+}
+
 // ---- report ----
 
 const ms = (v: number) => `${Math.round(v)} ms`;
@@ -624,6 +631,26 @@ function frameRows(name: string, gesture: string, app: FrameSummary, floor?: Fra
       app: ms(app.busyPerGestureMs),
       floor: floor && ms(floor.busyPerGestureMs),
     },
+  ];
+}
+
+/** The three apps' bundle sizes side by side: blank / blank + libraries / this app. */
+function referenceRows(
+  sizes: ReturnType<typeof measureSizes>,
+  references?: Record<'blank' | 'libraries', ReferenceSizes>,
+): Row[] {
+  if (!references) return [];
+  const { blank, libraries } = references;
+  const figures = (pick: (s: ReferenceSizes) => number) =>
+    [blank, libraries, { webJs: sizes.webJs, hermesBytes: sizes.hermesBytes }]
+      .map((s) => kb(pick(s)))
+      .join(' / ');
+  return [
+    {
+      figure: 'Android Hermes bundle: blank / + libraries / app',
+      app: figures((s) => s.hermesBytes),
+    },
+    { figure: 'Web JS gzip: blank / + libraries / app', app: figures((s) => s.webJs.gzip) },
   ];
 }
 
@@ -689,6 +716,7 @@ async function main() {
   if (!process.env.BENCH_SKIP_BUILD) build();
   writeFloorPage();
   const sizes = measureSizes();
+  const references = process.env.BENCH_SKIP_BUILD ? undefined : measureReferences();
 
   const server = await serveDist(WEB_DIST);
   const browser = await launchBrowser();
@@ -721,6 +749,7 @@ async function main() {
       { figure: 'Downloaded at start: all / JS / fonts / pictures', app: `${kb(got.total)} / ${kb(got.js)} / ${kb(got.fonts)} / ${kb(got.pictures)} (${got.requests} requests)` },
       { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 400 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
       { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes), goal: '≤ 3000 kB', ok: sizes.hermesBytes <= HERMES_LIMIT },
+      ...referenceRows(sizes, references),
       { figure: 'Fonts shipped: web / Android', app: `${kb(webFontBytes)} / ${kb(androidFontBytes)}`, goal: '≤ 100 kB each', ok: Math.max(webFontBytes, androidFontBytes) <= FONTS_LIMIT },
       { figure: 'Pictures: total / largest', app: `${kb(sizes.pictures.totalBytes)} / ${kb(largest.bytes)}`, goal: '≤ 250 kB each', ok: largest.bytes <= PICTURE_LIMIT },
     ];
@@ -740,6 +769,7 @@ async function main() {
       share,
       memory,
       sizes,
+      references,
       goals: Object.fromEntries(
         rows.filter((r) => r.ok !== undefined).map((r) => [r.figure.trim(), r.ok]),
       ),

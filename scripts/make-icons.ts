@@ -1,9 +1,11 @@
-// Draws the launcher icon, the adaptive icon's foreground, the launch-screen mark, the favicon and
-// the web app's icons.
+// Draws the launcher icon, the adaptive icon's foreground, the launch-screen mark, the favicon,
+// the web app's icons and the phone's glyph images.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+
+import { GLYPH_GRID, GLYPH_PATHS } from '../app/shared/glyph-paths';
 
 const out = join(__dirname, '..', 'assets', 'images');
 const night = '#0B1026';
@@ -63,6 +65,26 @@ async function run() {
     await write(`maskable-${size}.png`, size, true, 0.6, web);
   }
   await write('apple-touch-icon.png', 180, true, 0.8, web);
+  await writeGlyphs();
+}
+
+/** The largest size the app draws a glyph at: the star on the options button. */
+const GLYPH_IMAGE_SIZE = 40;
+
+// The phone draws each glyph as an image tinted to its colour, so it needs no vector library:
+// white on transparent, at the densities React Native picks from.
+async function writeGlyphs() {
+  const dir = join(__dirname, '..', 'assets', 'glyphs');
+  mkdirSync(dir, { recursive: true });
+  for (const [name, d] of Object.entries(GLYPH_PATHS)) {
+    for (const scale of [1, 2, 3]) {
+      const side = GLYPH_IMAGE_SIZE * scale;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${GLYPH_GRID} ${GLYPH_GRID}"><path d="${d}" fill="#fff"/></svg>`;
+      const png = new Resvg(svg, { fitTo: { mode: 'width', value: side } }).render().asPng();
+      const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+      writeFileSync(join(dir, file), await sharp(png).png({ compressionLevel: 9 }).toBuffer());
+    }
+  }
 }
 
 void run();

@@ -30,11 +30,11 @@ function filesUnder(dir: string): string[] {
 
 const size = (path: string): FileSize => ({ name: basename(path), bytes: statSync(path).size });
 
-/** Sizes in a web export folder (`expo export --platform web`). */
-export function webSizes(dist: string): WebSizes {
+/** The scripts of a web export folder, raw and gzipped. */
+export function webJsSizes(dist: string): WebSizes['js'] {
   const scripts = filesUnder(join(dist, '_expo')).filter((path) => path.endsWith('.js'));
   if (scripts.length === 0) throw new Error(`No script in ${dist}/_expo`);
-  const js = scripts.reduce(
+  return scripts.reduce(
     (sum, path) => {
       const bytes = readFileSync(path);
       // zlib's default level, as a server compressing on the fly would send it.
@@ -42,6 +42,11 @@ export function webSizes(dist: string): WebSizes {
     },
     { raw: 0, gzip: 0 },
   );
+}
+
+/** Sizes in a web export folder (`expo export --platform web`). */
+export function webSizes(dist: string): WebSizes {
+  const js = webJsSizes(dist);
   // Exported assets keep their name and gain a content hash: assets/images/7.<hash>.png.
   const pictures = filesUnder(join(dist, 'assets', 'assets', 'images'))
     .filter((path) => /^\d+\.[0-9a-f]+\.png$/.test(basename(path)))

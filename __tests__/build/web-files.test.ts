@@ -68,3 +68,10 @@ describe('the page the dev server serves', () => {
     expect(page).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
   });
 });
+
+describe('the page', () => {
+  it('is titled "Regaip Kandili", from before any script runs', () => {
+    const html = fs.readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+    expect(html.match(/<title>(.*)<\/title>/g)).toEqual(['<title>Regaip Kandili</title>']);
+  });
+});

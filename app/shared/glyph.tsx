@@ -1,15 +1,19 @@
-import { Platform, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, type ImageSourcePropType, Platform, View, type ViewStyle } from 'react-native';
 
-import {
-  GLYPH_GRID,
-  GLYPH_PATHS,
-  type GlyphProps,
-  type GlyphView,
-  type GlyphShadow,
-} from './glyph-paths';
+import type { GlyphName, GlyphProps, GlyphShadow, GlyphView } from './glyph-paths';
 
-/** One of the app's glyphs, drawn as a vector at `size` × `size`. */
+// Drawn from the glyphs' paths by scripts/make-icons.ts, white on transparent, so a tint gives
+// each its colour: the phone needs no vector library for a few one-colour shapes.
+const GLYPH_IMAGES: Record<GlyphName, ImageSourcePropType> = {
+  'grid-view': require('../../assets/glyphs/grid-view.png'),
+  list: require('../../assets/glyphs/list.png'),
+  star: require('../../assets/glyphs/star.png'),
+  logout: require('../../assets/glyphs/logout.png'),
+  share: require('../../assets/glyphs/share.png'),
+  privacy: require('../../assets/glyphs/privacy.png'),
+};
+
+/** One of the app's glyphs, drawn at `size` × `size` in `color`. */
 export const Glyph: GlyphView = ({ name, size, color, shadow, style, testID }: GlyphProps) => {
   return (
     <View
@@ -18,9 +22,12 @@ export const Glyph: GlyphView = ({ name, size, color, shadow, style, testID }: G
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${GLYPH_GRID} ${GLYPH_GRID}`}>
-        <Path d={GLYPH_PATHS[name]} fill={color} />
-      </Svg>
+      {/* Shown at once, as a shape drawn in place would be: no fade-in. */}
+      <Image
+        source={GLYPH_IMAGES[name]}
+        style={{ width: size, height: size, tintColor: color }}
+        fadeDuration={0}
+      />
     </View>
   );
 };
