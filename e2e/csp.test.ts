@@ -55,6 +55,8 @@ describe('locked-down web build', () => {
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      // The app has no forms.
+      'form-action': ["'none'"],
     });
   });
 
