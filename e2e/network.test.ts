@@ -42,6 +42,22 @@ const pictureShown = (page: Page, picture: number) =>
     .locator('img')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
+/** Times the taps and shares from the next load on, empties the cache and slows the pictures. */
+async function coldSlowPictures(page: Page) {
+  await page.context().addInitScript(TIMING);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  // Only the pictures go at slow 3G speed: the script would take 40 s at it, and the tap
+  // depends on the pictures alone.
+  await cdp.send('Network.emulateNetworkConditionsByRule', {
+    offline: false,
+    matchedNetworkConditions: [
+      { urlPattern: `${suite.baseUrl}/assets/assets/images/*`, ...SLOW_3G },
+    ],
+  });
+}
+
 /** How often the server was asked for each picture, by number. */
 function pictureRequests(requests: string[]) {
   const counts = new Map<number, number>();
@@ -55,20 +71,9 @@ function pictureRequests(requests: string[]) {
 describe('slow and missing network', () => {
   it('on slow 3G with a cold cache, a tap on a card shown for 5 s reaches the share within 100 ms', async () => {
     const app = await suite.open({ waitForHome: false });
-    const { page, context } = app;
+    const { page } = app;
     try {
-      await context.addInitScript(TIMING);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-      // Only the pictures go at slow 3G speed: the script would take 40 s at it, and the tap
-      // depends on the pictures alone.
-      await cdp.send('Network.emulateNetworkConditionsByRule', {
-        offline: false,
-        matchedNetworkConditions: [
-          { urlPattern: `${suite.baseUrl}/assets/assets/images/*`, ...SLOW_3G },
-        ],
-      });
+      await coldSlowPictures(page);
       await page.reload();
       await waitForHome(page);
       await eventually(() => pictureShown(page, 1), 60_000);
@@ -112,7 +117,7 @@ describe('slow and missing network', () => {
   it('on slow 3G each picture is asked for once, and a tap on each card the moment it is drawn shares within 100 ms', async () => {
     // The offline worker would fetch every picture once more for its cache.
     const app = await suite.open({ blockWorker: true });
-    const { page, context } = app;
+    const { page } = app;
     try {
       // The first start's own pictures have all arrived before the count begins.
       await eventually(() =>
@@ -122,16 +127,7 @@ describe('slow and missing network', () => {
             images.length >= 5 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
         ),
       );
-      await context.addInitScript(TIMING);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.send('Network.emulateNetworkConditionsByRule', {
-        offline: false,
-        matchedNetworkConditions: [
-          { urlPattern: `${suite.baseUrl}/assets/assets/images/*`, ...SLOW_3G },
-        ],
-      });
+      await coldSlowPictures(page);
       suite.requests.length = 0;
       await page.reload();
       await waitForHome(page);
