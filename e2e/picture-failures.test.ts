@@ -36,6 +36,9 @@ describe('pictures that fail to load', () => {
   it('offline: only the shadow shows; back online the picture is drawn again and shares', () =>
     suite.withApp({ blockWorker: true }, async ({ page, context, log }) => {
       await restsOn(page, 1);
+      // The pictures around the first have arrived; only those that come in later are missed.
+      for (const picture of [1, 2, 3])
+        await eventually(async () => (await cardLook(page, picture)).drawn, 15_000);
       await context.setOffline(true);
       // Pictures 4 and 5 come into the window now, without a network.
       await restsOn(page, await flick(page, 1));

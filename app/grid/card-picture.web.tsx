@@ -21,7 +21,11 @@ export function CardPicture({ index }: { index: number }) {
   const [seen, setSeen] = useState<{ image: string; drawing: Drawing }>();
   const image = `${index}:${attempt}`;
   const drawing = seen?.image === image ? seen.drawing : 'loading';
-  useEffect(() => (drawing === 'drawn' ? holdPictureBytes(index) : undefined), [drawing, index]);
+  // Read at once: a cached file is read in a few milliseconds, and the card can be tapped now.
+  useEffect(
+    () => (drawing === 'drawn' ? holdPictureBytes(index, 'now') : undefined),
+    [drawing, index],
+  );
   useEffect(() => {
     if (drawing !== 'failed') return;
     const retry = () => setAttempt((n) => n + 1);
