@@ -40,8 +40,10 @@ import {
   type Rect,
 } from './oyver_widget/menu-geometry';
 import { openBackLayer } from './platform/back';
+import { consent } from './platform/consent';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
+import { setConsentState, useConsentState } from './shared/consent-state';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
 
@@ -135,6 +137,8 @@ export interface MenuItem {
 
 const rateEntry: MenuItem = Object.freeze({ label: 'Oy Ver', icon: 'star' });
 const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', icon: 'logout' });
+/** Below the store links where Google's consent message applies: reopens the privacy choices. */
+const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', icon: 'privacy' });
 
 export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
 export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
@@ -142,6 +146,7 @@ export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
 export const MenuItems = Object.freeze({
   rateEntry,
   otherAppsEntry,
+  privacyEntry,
   /** Shown above the separator. */
   upperEntries: Object.freeze([rateEntry]) as readonly MenuItem[],
   /** Shown below the separator. */
@@ -165,6 +170,8 @@ export const MenuItems = Object.freeze({
       _startLaunch(rateAddress);
     } else if (item === otherAppsEntry) {
       _startLaunch(otherAppsAddress);
+    } else if (item === privacyEntry) {
+      showPrivacyOptions();
     }
   },
 });
@@ -181,6 +188,13 @@ function _startLaunch(url: string) {
   _launchUrlapp(url).catch((error: unknown) => debugLog(errorText(error)));
 }
 
+function showPrivacyOptions() {
+  consent.showPrivacyOptions().then(
+    (info) => setConsentState({ privacyOptionsRequired: info.privacyOptionsRequired }),
+    (error: unknown) => debugLog(`privacy options failed: ${errorText(error)}`),
+  );
+}
+
 function storeAddress(path: string, id: string): string {
   const address = new URL(path, `https://${storeHost}`);
   address.searchParams.set('id', id);
@@ -188,11 +202,14 @@ function storeAddress(path: string, id: string): string {
 }
 
 /** What the menu shows, top to bottom; `null` is the separator. */
-function menuEntries() {
+function menuEntries(privacyOptionsRequired: boolean) {
+  const lower = privacyOptionsRequired
+    ? [...MenuItems.lowerEntries, privacyEntry]
+    : MenuItems.lowerEntries;
   return [
     ...MenuItems.upperEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
     { item: null, height: SEPARATOR_HEIGHT },
-    ...MenuItems.lowerEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    ...lower.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
   ];
 }
 
@@ -207,7 +224,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
-  const entries = menuEntries();
+  const entries = menuEntries(useConsentState().privacyOptionsRequired);
   const layout = menuGeometry({
     button: anchor,
     screen,

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { holdPictureBytes } from './picture-bytes';
+import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
 
 /**
  * Picture `index`'s image, stretched to fill its card exactly. While the card is in the window
  * the picture's bytes are held for a tap; the phone reads them from the app itself, at once.
  */
-export function CardPicture({ index }: { index: number }) {
+export const CardPicture: CardPictureView = ({ index }) => {
   useEffect(() => holdPictureBytes(index), [index]);
   return (
     <Image
@@ -20,7 +21,7 @@ export function CardPicture({ index }: { index: number }) {
       accessibilityIgnoresInvertColors
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   picture: {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { type CSSProperties, useEffect, useState } from 'react';
 
 import { holdPictureBytes } from './picture-bytes';
+import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
 
 type Drawing = 'loading' | 'drawn' | 'failed';
@@ -15,7 +16,7 @@ type Drawing = 'loading' | 'drawn' | 'failed';
  * shadow alone) and is asked for again when the connection comes back or the card comes back
  * into the window.
  */
-export function CardPicture({ index }: { index: number }) {
+export const CardPicture: CardPictureView = ({ index }) => {
   const [attempt, setAttempt] = useState(0);
   // What happened to this picture's image in this attempt; anything else is still loading.
   const [seen, setSeen] = useState<{ image: string; drawing: Drawing }>();
@@ -44,7 +45,7 @@ export function CardPicture({ index }: { index: number }) {
       style={drawing === 'drawn' ? fill : hidden}
     />
   );
-}
+};
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
 // Laid out, so it loads, but never drawn: neither the broken-image glyph nor its frame shows.

@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { rovingTarget } from '../shared/key-moves';
+import type { FocusFirstEntry, UseMenuKeys, UseTakesTaps } from './menu-focus.types';
 
 /**
  * Keyboard handling of an open menu, as a menu has it: Up and Down move between the entries
@@ -9,7 +10,7 @@ import { rovingTarget } from '../shared/key-moves';
  * the entries too: the separator and the layer's closing backdrop are never stops. Escape and
  * giving the focus back to the button are the modal layer's.
  */
-export function useMenuKeys(menu: RefObject<View | null>) {
+export const useMenuKeys: UseMenuKeys = (menu: RefObject<View | null>) => {
   useEffect(() => {
     const element: unknown = menu.current;
     if (!(element instanceof HTMLElement)) return;
@@ -25,16 +26,16 @@ export function useMenuKeys(menu: RefObject<View | null>) {
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [menu]);
-}
+};
 
 /**
  * Puts the focus on the menu's first entry. Called once the modal layer is up: it notes where the
  * focus was when it came up, the button, to give it back there when it closes.
  */
-export function focusFirstEntry(menu: RefObject<View | null>) {
+export const focusFirstEntry: FocusFirstEntry = (menu: RefObject<View | null>) => {
   const element: unknown = menu.current;
   if (element instanceof HTMLElement) entriesOf(element)[0]?.focus({ preventScroll: true });
-}
+};
 
 function entriesOf(menu: HTMLElement): HTMLElement[] {
   return [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
@@ -45,7 +46,7 @@ function entriesOf(menu: HTMLElement): HTMLElement[] {
  * hands a tap near the menu's separator to the closing layer beneath or to the entry beside it.
  * The separator takes no focus, so a listener of its own is what marks it.
  */
-export function useTakesTaps(target: RefObject<View | null>) {
+export const useTakesTaps: UseTakesTaps = (target: RefObject<View | null>) => {
   useEffect(() => {
     const element: unknown = target.current;
     if (!(element instanceof HTMLElement)) return;
@@ -53,4 +54,4 @@ export function useTakesTaps(target: RefObject<View | null>) {
     element.addEventListener('click', keep);
     return () => element.removeEventListener('click', keep);
   }, [target]);
-}
+};
