@@ -2,7 +2,7 @@
 // once, so a connection lost later in that visit still finds every picture; and it answers only
 // the app's own page with the app, leaving files and /.well-known/ to the server.
 import assert from 'node:assert/strict';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -68,11 +68,7 @@ describe('offline worker', () => {
   it('leaves navigations to files and to /.well-known/ to the server', async () => {
     const site = mkdtempSync(join(tmpdir(), 'regaip-site-'));
     cpSync(DIST, site, { recursive: true });
-    // Files a host puts beside the app after the export.
-    writeFileSync(
-      join(site, 'privacy.html'),
-      '<!doctype html><title>Gizlilik</title><p>privacy</p>',
-    );
+    // A file a host puts beside the app after the export.
     mkdirSync(join(site, '.well-known'));
     writeFileSync(join(site, '.well-known', 'assetlinks.json'), '[{"relation":["x"]}]');
     const preview = await startPreview(site);
@@ -80,8 +76,12 @@ describe('offline worker', () => {
     const { page } = app;
     try {
       assert.equal(await controlled(page), true);
+      // The privacy policy ships with the export, so the worker may answer it from its cache,
+      // but with the file itself, never the app.
+      const policy = await page.goto(`${preview.baseUrl}/privacy.html`);
+      assert.equal(policy?.status(), 200);
+      assert.equal(await policy?.text(), readFileSync(join(site, 'privacy.html'), 'utf8'));
       for (const { path, body } of [
-        { path: '/privacy.html', body: /privacy/ },
         { path: '/metadata.json', body: /"version"/ },
         { path: '/.well-known/assetlinks.json', body: /"relation"/ },
       ]) {
