@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -17,10 +17,11 @@ import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
 import { useCarouselTouch } from './grid/use-carousel-touch';
+import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { contentList } from './data';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
-import { holdPictureBytes, pictureBytes } from './grid/picture-bytes';
+import { pictureBytes } from './grid/picture-bytes';
 import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
 import { share } from './platform/share';
@@ -55,6 +56,8 @@ export function GridviewPage() {
     [boxHeight, pageWidth, peek],
   );
 
+  const pageRef = useRef<View>(null);
+  usePageTouchTarget(pageRef);
   const boxRef = useRef<View>(null);
   const carouselRef = useRef<CarouselRef>(null);
   const touch = useCarouselTouch(boxRef);
@@ -85,7 +88,7 @@ export function GridviewPage() {
   const carouselStyle = useMemo(() => ({ width, height: boxHeight }), [width, boxHeight]);
 
   return (
-    <View style={styles.page}>
+    <View ref={pageRef} style={styles.page}>
       <View
         ref={boxRef}
         style={[styles.box, carouselStyle]}
@@ -149,10 +152,7 @@ const PictureCard = memo(function PictureCard({
   );
   const cardRef = useRef<View>(null);
   useFocusFollowsCentre(cardRef, box, centred);
-  // The bytes are at hand before the tap, for as long as the card is in the carousel's window.
-  useEffect(() => holdPictureBytes(index), [index]);
-
-  const { module, greeting } = pictures[index];
+  const { greeting } = pictures[index];
   const onPress = useCallback(() => {
     if (wasDragged()) return;
     shareContent(index).catch((error: unknown) => {
@@ -172,7 +172,7 @@ const PictureCard = memo(function PictureCard({
     >
       <Animated.View style={[styles.card, sizeStyle]}>
         <View style={styles.clip}>
-          <CardPicture source={module} />
+          <CardPicture index={index} />
         </View>
       </Animated.View>
     </Pressable>

@@ -40,6 +40,7 @@ import {
   menuGeometry,
   type Rect,
 } from './oyver_widget/menu-geometry';
+import { openBackLayer } from './platform/back';
 import { consent } from './platform/consent';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
@@ -85,6 +86,8 @@ export function SettingsMenuIcon() {
     setOpen(true);
   };
   const dismiss = () => setOpen(false);
+  // Back closes the open menu first, in the browser as on the phone.
+  useEffect(() => (open ? openBackLayer(() => setOpen(false)) : undefined), [open]);
   const menuRef = useRef<View>(null);
   const select = (item: MenuItem) => {
     setOpen(false);

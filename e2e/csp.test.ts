@@ -48,6 +48,8 @@ describe('locked-down web build', () => {
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      // The app has no forms.
+      'form-action': ["'none'"],
     });
   });
 

@@ -36,6 +36,8 @@ export interface StaticServer {
   baseUrl: string;
   /** Paths answered with 404 while listed here, to fake a missing file. */
   failPaths: Set<string>;
+  /** The path of every request the server was sent, in order. */
+  requests: string[];
   close(): Promise<void>;
 }
 
@@ -44,8 +46,10 @@ export async function serveDist(root = DIST): Promise<StaticServer> {
     throw new Error(`No web export in ${root}: run "npm run export:web" first.`);
   }
   const failPaths = new Set<string>();
+  const requests: string[] = [];
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    requests.push(path);
     if ([...failPaths].some((p) => path.includes(p))) {
       res.writeHead(404).end();
       return;
@@ -67,6 +71,7 @@ export async function serveDist(root = DIST): Promise<StaticServer> {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     failPaths,
+    requests,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
@@ -110,6 +115,8 @@ export interface OpenOptions {
   safeArea?: { top: number; bottom: number; left?: number; right?: number };
   /** How many times slower the page's CPU runs, from before it loads (as the bench slows it). */
   cpuSlowdown?: number;
+  /** Keep the offline worker out, so every request the page makes reaches the server. */
+  blockWorker?: boolean;
   /**
    * Paths answered with 404 for this page only, from before it loads: unlike the server's
    * `failPaths`, safe while other tests of the file run beside it.
@@ -137,6 +144,7 @@ export async function openApp(
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    serviceWorkers: options.blockWorker ? 'block' : 'allow',
   });
   const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
   await context.addInitScript(setStandIn, standIn);
@@ -315,6 +323,8 @@ export async function fling(
 export interface AppSuite {
   readonly baseUrl: string;
   readonly failPaths: Set<string>;
+  /** The path of every request the file's server was sent. */
+  readonly requests: string[];
   /** Opens the app in a new context of the file's browser. */
   open(options?: OpenOptions): Promise<AppPage>;
   /** Opens the app, runs `test`, checks that the page threw nothing, and closes it either way. */
@@ -343,6 +353,9 @@ export function appSuite(): AppSuite {
     },
     get failPaths() {
       return started().server.failPaths;
+    },
+    get requests() {
+      return started().server.requests;
     },
     open: (options) => openApp(started().browser, started().server.baseUrl, options),
     async withApp(options, test) {

@@ -30,23 +30,38 @@ const pictureShown = (page: Page, picture: number) =>
     .locator('img')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
+/** Times the taps and shares from the next load on, empties the cache and slows the pictures. */
+async function coldSlowPictures(page: Page) {
+  await page.context().addInitScript(recordTapToShare);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  // Only the pictures go at slow 3G speed: the script would take 40 s at it, and the tap
+  // depends on the pictures alone.
+  await cdp.send('Network.emulateNetworkConditionsByRule', {
+    offline: false,
+    matchedNetworkConditions: [
+      { urlPattern: `${suite.baseUrl}/assets/assets/images/*`, ...SLOW_3G },
+    ],
+  });
+}
+
+/** How often the server was asked for each picture, by number. */
+function pictureRequests(requests: string[]) {
+  const counts = new Map<number, number>();
+  for (const path of requests) {
+    const match = /^\/assets\/assets\/images\/(\d+)\.\w+\.png$/.exec(path);
+    if (match) counts.set(Number(match[1]), (counts.get(Number(match[1])) ?? 0) + 1);
+  }
+  return counts;
+}
+
 describe('slow and missing network', () => {
   it('on slow 3G with a cold cache, a tap on a card shown for 5 s reaches the share within 100 ms', async () => {
     const app = await suite.open({ waitForHome: false });
-    const { page, context } = app;
+    const { page } = app;
     try {
-      await context.addInitScript(recordTapToShare);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.clearBrowserCache');
-      // Only the pictures go at slow 3G speed: the script would take 40 s at it, and the tap
-      // depends on the pictures alone.
-      await cdp.send('Network.emulateNetworkConditionsByRule', {
-        offline: false,
-        matchedNetworkConditions: [
-          { urlPattern: `${suite.baseUrl}/assets/assets/images/*`, ...SLOW_3G },
-        ],
-      });
+      await coldSlowPictures(page);
       await page.reload();
       await waitForHome(page);
       await eventually(() => pictureShown(page, 1), 60_000);
@@ -86,4 +101,58 @@ describe('slow and missing network', () => {
         [],
       );
     }));
+
+  it('on slow 3G each picture is asked for once, and a tap on each card the moment it is drawn shares within 100 ms', async () => {
+    // The offline worker would fetch every picture once more for its cache.
+    const app = await suite.open({ blockWorker: true });
+    const { page } = app;
+    try {
+      // The first start's own pictures have all arrived before the count begins.
+      await eventually(() =>
+        page.$$eval(
+          '[data-testid="picture-carousel"] img',
+          (images) =>
+            images.length >= 5 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+        ),
+      );
+      await coldSlowPictures(page);
+      suite.requests.length = 0;
+      await page.reload();
+      await waitForHome(page);
+      const delays: number[] = [];
+      for (let picture = 1; picture <= 4; picture++) {
+        if (picture > 1) await restsOn(page, await flick(page, picture - 1));
+        // Tapped the moment it is drawn: its bytes are not read beforehand.
+        await eventually(() => pictureShown(page, picture), 120_000, 20);
+        await pictureCard(page, picture).tap();
+        await eventually(async () => (await shared(page)).length === picture, 10_000);
+        const { taps, shares } = await timings(page);
+        delays.push(Math.round(shares[shares.length - 1] - taps[taps.length - 1]));
+      }
+      console.log(`tap to share on slow 3G (ms): ${delays.join(', ')}`);
+      assert.ok(
+        delays.every((ms) => ms < 100),
+        `tap to share: ${delays.join(', ')} ms`,
+      );
+      const files = (await shared(page)).map((item) => item.files?.[0].name);
+      assert.deepEqual(
+        files,
+        [1, 2, 3, 4].map((n) => `assets-images-${n}.png`),
+      );
+      const counts = pictureRequests(suite.requests);
+      console.log(
+        `requests per picture: ${JSON.stringify([...counts].sort((a, b) => a[0] - b[0]))}`,
+      );
+      for (const picture of [1, 2, 3, 4]) {
+        assert.equal(counts.get(picture), 1, `picture ${picture} asked for once`);
+      }
+      assert.ok(
+        [...counts.values()].every((n) => n === 1),
+        'no picture asked for twice',
+      );
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -21,9 +21,14 @@ export const POLICY: Record<string, string[]> = {
   'manifest-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
+  // The app has no forms: nothing may post one anywhere.
+  'form-action': ["'none'"],
 };
 
 const WORKER = 'sw.js';
+
+/** Navigations the worker leaves to the server: any path that ends in a file name, and /.well-known/. */
+const NOT_APP_PAGES = [/^\/\.well-known\//, /\/[^/]+\.[^/]+$/];
 const REGISTRATION = 'register-worker.js';
 
 /** What the worker precaches: every file the page can ask for, nothing of the build's own. */
@@ -49,9 +54,14 @@ export async function writeWorker(dist: string) {
     swDest: join(dist, WORKER),
     cacheId: 'regaip-kandili',
     navigateFallback: '/index.html',
+    // The app is one page: only an address that names no file of the site gets it. Files (the
+    // privacy policy, metadata.json) and /.well-known/ go to the server, precached or not.
+    navigateFallbackDenylist: NOT_APP_PAGES,
     // A new version waits until every window of the old one has closed: never mid-session.
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker takes the page it was installed from at once, so a connection lost later
+    // in that first visit still finds every file in the precache. An update still waits.
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,

@@ -1,13 +1,19 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { AssetModule } from '../platform/asset-bundle/types';
+import { holdPictureBytes } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
+import { pictures } from './pictures';
 
-/** A picture card's image, stretched to fill the card exactly. */
-export const CardPicture: CardPictureView = ({ source }: { source: AssetModule }) => {
+/**
+ * Picture `index`'s image, stretched to fill its card exactly. While the card is in the window
+ * the picture's bytes are held for a tap; the phone reads them from the app itself, at once.
+ */
+export const CardPicture: CardPictureView = ({ index }) => {
+  useEffect(() => holdPictureBytes(index), [index]);
   return (
     <Image
-      source={source}
+      source={pictures[index].module}
       style={styles.picture}
       resizeMode="stretch"
       // Android decodes at the view's size instead of the full 1080 × 1350.

@@ -1,16 +1,52 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 
-import type { AssetModule } from '../platform/asset-bundle/types';
+import { holdPictureBytes } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
+import { pictures } from './pictures';
+
+type Drawing = 'loading' | 'drawn' | 'failed';
 
 /**
- * A picture card's image, stretched to fill the card exactly. The browser's own image element:
+ * Picture `index`'s image, stretched to fill its card exactly. The browser's own image element:
  * react-native-web's Image watches its size and measures itself again, forcing a layout, on every
  * frame in which the card's height animates; an <img> sized by CSS shows the same for free.
+ * The bytes for a tap are read only once the image has arrived, from the browser's cache: read
+ * alongside it they would be downloaded a second time. A failed image shows nothing (the card's
+ * shadow alone) and is asked for again when the connection comes back or the card comes back
+ * into the window.
  */
-export const CardPicture: CardPictureView = ({ source }: { source: AssetModule }) => {
-  return <img src={Asset.fromModule(source).uri} alt="" draggable={false} style={fill} />;
+export const CardPicture: CardPictureView = ({ index }) => {
+  const [attempt, setAttempt] = useState(0);
+  // What happened to this picture's image in this attempt; anything else is still loading.
+  const [seen, setSeen] = useState<{ image: string; drawing: Drawing }>();
+  const image = `${index}:${attempt}`;
+  const drawing = seen?.image === image ? seen.drawing : 'loading';
+  // Read at once: a cached file is read in a few milliseconds, and the card can be tapped now.
+  useEffect(
+    () => (drawing === 'drawn' ? holdPictureBytes(index, 'now') : undefined),
+    [drawing, index],
+  );
+  useEffect(() => {
+    if (drawing !== 'failed') return;
+    const retry = () => setAttempt((n) => n + 1);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [drawing]);
+  return (
+    <img
+      // A new element for each attempt: the browser does not ask again for a failed address.
+      key={attempt}
+      src={Asset.fromModule(pictures[index].module).uri}
+      alt=""
+      draggable={false}
+      onLoad={() => setSeen({ image, drawing: 'drawn' })}
+      onError={() => setSeen({ image, drawing: 'failed' })}
+      style={drawing === 'drawn' ? fill : hidden}
+    />
+  );
 };
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
+// Laid out, so it loads, but never drawn: neither the broken-image glyph nor its frame shows.
+const hidden: CSSProperties = { ...fill, visibility: 'hidden' };

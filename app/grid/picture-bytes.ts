@@ -20,10 +20,11 @@ const held = new Map<number, Held>();
  * Loads the bytes of picture `i` (on the phone at once; in the browser in a quiet moment between
  * frames, or at once when a tap asks for them) and keeps them until every holder has let go, so a
  * tap hands them to the share at once, within the browser's user-gesture window, on any network.
- * Returns the let-go.
+ * `now` skips the wait for a quiet moment. Returns the let-go.
  */
-export function holdPictureBytes(i: number): () => void {
+export function holdPictureBytes(i: number, when: 'idle' | 'now' = 'idle'): () => void {
   const entry = held.get(i) ?? startLoad(i, 0);
+  if (when === 'now') entry.start.now();
   entry.holders += 1;
   held.set(i, entry);
   let released = false;

@@ -86,4 +86,13 @@ describe.each(Object.keys(browsers) as (keyof typeof browsers)[])('picture bytes
     quietMoment();
     expect(loadsOf(5)).toBe(0);
   });
+
+  it('a card whose image has arrived reads its bytes at once, once', async () => {
+    const letGo = holdPictureBytes(6, 'now');
+    expect(loadsOf(6)).toBe(1);
+    quietMoment();
+    await expect(pictureBytes(6)).resolves.toBe(BYTES);
+    expect(loadsOf(6)).toBe(1);
+    letGo();
+  });
 });

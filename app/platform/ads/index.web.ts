@@ -3,6 +3,7 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { openBackLayer } from '../back';
 import type { ConsentStandIn } from '../consent/index.web';
 import { formatLoadAdError } from './load-ad-error';
 import type {
@@ -48,7 +49,8 @@ function noFillError(): LoadAdError {
 /**
  * A full-screen test ad over every page, closed by its button or Escape. Like the real one it
  * covers the app for keyboards and screen readers too: the focus goes to its button and stays in
- * it, the page beneath is inert, and closing it gives the focus back to where it was.
+ * it, the page beneath is inert, and closing it gives the focus back to where it was. Back
+ * closes it, as it closes the real one, and the app stays.
  */
 function showOverlay(label: string, onClose: () => void) {
   const overlay = document.createElement('div');
@@ -98,6 +100,7 @@ function showOverlay(label: string, onClose: () => void) {
     }
   };
   function dismiss() {
+    closeLayer();
     document.removeEventListener('keydown', onKeyDown, true);
     beneath.forEach((element, i) => {
       element.inert = wasInert[i];
@@ -114,6 +117,7 @@ function showOverlay(label: string, onClose: () => void) {
     element.inert = true;
   });
   document.body.append(overlay);
+  const closeLayer = openBackLayer(dismiss);
   document.addEventListener('keydown', onKeyDown, true);
   close.focus({ preventScroll: true });
 }

@@ -1,5 +1,10 @@
 import { followSheet, logShareFailure } from './failure';
+import { showShareStatus } from './status';
 import type { ShareFacility } from './types';
+
+// Without a share sheet nothing else on screen tells what a tap did.
+const COPIED = 'Metin panoya kopyalandı';
+const DOWNLOADED = 'Resim indirildi';
 
 // React Native's Share rejects in browsers without Web Share, so the browser build asks
 // navigator.share directly.
@@ -12,6 +17,7 @@ export const share: ShareFacility = {
         );
       } else if (navigator.clipboard?.writeText) {
         await navigator.clipboard.writeText(text);
+        showShareStatus(COPIED);
       } else {
         throw new Error('Sharing is not supported in this browser');
       }
@@ -30,6 +36,7 @@ export const share: ShareFacility = {
         void followSheet(navigator.share(data));
       } else {
         download(file);
+        showShareStatus(DOWNLOADED);
       }
     } catch (error) {
       logShareFailure(error);

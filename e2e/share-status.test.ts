@@ -1,0 +1,64 @@
+// Where the browser has no share sheet, a text goes to the clipboard and a picture is downloaded;
+// a short line in Turkish says which, for the eye and, as a polite live region, for screen
+// readers, and goes again after a few seconds.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { floList } from '../app/data';
+import { textShareLabel } from '../app/shared/share-labels';
+import { pictureCard } from './carousel';
+import { appSuite, eventually, selectedTab } from './harness';
+
+const suite = appSuite();
+
+const status = (page: Page) => page.locator('[data-testid="share-status"]');
+
+/** The status line's text once it shows, and how long after the tap it went away. */
+async function shownThenGone(page: Page, text: string) {
+  const tappedAt = Date.now();
+  await eventually(
+    async () =>
+      (await page
+        .getByRole('status')
+        .textContent({ timeout: 100 })
+        .catch(() => '')) === text,
+  );
+  assert.equal(await status(page).getAttribute('aria-live'), 'polite');
+  assert.equal(await status(page).getAttribute('lang'), 'tr');
+  await eventually(async () => !(await status(page).isVisible()), 10_000);
+  return Date.now() - tappedAt;
+}
+
+describe('status line without Web Share', () => {
+  it('says "Metin panoya kopyalandı" after a text was copied, then goes', () =>
+    suite.withApp({ recordShare: false }, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: suite.baseUrl,
+      });
+      await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
+      await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
+      await page.getByRole('button', { name: textShareLabel(floList[2]), exact: true }).tap();
+      const shownFor = await shownThenGone(page, 'Metin panoya kopyalandı');
+      assert.ok(shownFor >= 2000 && shownFor <= 8000, `shown for ${shownFor} ms`);
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), floList[2]);
+    }));
+
+  it('says "Resim indirildi" after a picture was downloaded, then goes', () =>
+    suite.withApp({ recordShare: false }, async ({ page }) => {
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        pictureCard(page, 1).tap(),
+      ]);
+      assert.equal(download.suggestedFilename(), 'assets-images-1.png');
+      const shownFor = await shownThenGone(page, 'Resim indirildi');
+      assert.ok(shownFor >= 2000 && shownFor <= 8000, `shown for ${shownFor} ms`);
+    }));
+
+  it('says nothing when the share sheet took the text', () =>
+    suite.withApp({}, async ({ page }) => {
+      await pictureCard(page, 1).tap();
+      await page.waitForTimeout(500);
+      assert.equal(await status(page).count(), 0);
+    }));
+});
