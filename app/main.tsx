@@ -98,8 +98,10 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <SplashUpContext.Provider value={splashUp}>
+          {/* Beneath the splash the home screen takes no keys either: the splash takes no input. */}
           <View
             style={styles.fill}
+            inert={splashUp}
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >

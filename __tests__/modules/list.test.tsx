@@ -4,6 +4,7 @@ import {
   getDefaultNormalizer,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
 
 import { floList } from '../../app/data';
@@ -48,11 +49,31 @@ describe('ListviewPage', () => {
   it('shows the messages as buttons in catalogue order, each named by its tap and its exact text', async () => {
     await renderPage();
     const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(labels.slice(0, 8)).toEqual(floList.slice(0, 8).map((text) => `Metni paylaş: ${text}`));
+    expect(labels.slice(0, 4)).toEqual(floList.slice(0, 4).map((text) => `Metni paylaş: ${text}`));
     expect(labels).toEqual(floList.slice(0, labels.length).map(textShareLabel));
     for (const text of floList.slice(0, labels.length)) {
       expect(screen.getByText(text, verbatim)).toBeOnTheScreen();
     }
+  });
+
+  // Shown as stored, with the Cyrillic look-alikes; named in the Latin letters a voice reads right.
+  it.each([
+    [
+      4,
+      'Metni paylaş: Üç ayların müjdecisi Regaip Kandili evinize huzur, sofranıza bereket versin. Hayırlı kandiller.',
+    ],
+    [
+      5,
+      'Metni paylaş: Bu gece açılan eller boş dönmesin, edilen dualar kabul olsun. Rabbim hepimizi rahmetiyle kuşatsın. Amin.',
+    ],
+  ])('row %i is read in Latin letters and shown as stored', async (row, name) => {
+    await renderPage();
+    const button = screen.getByRole('button', { name, exact: true });
+    expect(name).not.toMatch(/\u0433/u);
+    expect(floList[row]).toMatch(/\u0433/u);
+    expect(within(button).getByText(floList[row], verbatim)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
   // Rows counted from 0; row i is entry i + 1. The catalogue test pins each entry's characters;
