@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View, type WebKeyEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useReducedMotion } from 'react-native-reanimated';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -215,6 +216,8 @@ function HomeTabs({ width }: { width: number }) {
   const [index, setIndex] = useState(0);
   const [swipeLocked, setSwipeLocked] = useState(false);
   const navigationState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
+  // With reduced motion a tab change is instant: the page area does not slide.
+  const reduceMotion = useReducedMotion();
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <TabPage page={route.key} hidden={route.key !== TAB_ROUTES[index].key} />
@@ -229,6 +232,7 @@ function HomeTabs({ width }: { width: number }) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         swipeEnabled={!swipeLocked}
+        animationEnabled={!reduceMotion}
         renderTabBar={renderTabBar}
       />
     </PagerLockContext.Provider>

@@ -32,7 +32,12 @@ import Animated, {
 import { storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
-import { focusFirstEntry, useMenuKeys, useTakesTaps } from './oyver_widget/menu-focus';
+import {
+  focusFirstEntry,
+  useInertBeneath,
+  useMenuKeys,
+  useTakesTaps,
+} from './oyver_widget/menu-focus';
 import {
   DEFAULT_ENTRY_HEIGHT,
   MENU_VERTICAL_PADDING,
@@ -233,6 +238,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
   const side = isRTL ? { end: layout.left } : { start: layout.left };
   useMenuKeys(menuRef);
+  useInertBeneath(menuRef);
 
   return (
     <View style={StyleSheet.absoluteFill}>

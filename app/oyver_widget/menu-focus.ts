@@ -12,3 +12,6 @@ export function focusFirstEntry(_menu: RefObject<View | null>) {}
 
 /** Makes `target` a place that answers taps for the browser's touch adjustment. */
 export function useTakesTaps(_target: RefObject<View | null>) {}
+
+/** Takes the page beneath the open menu out of reach; the phone's modal window already is. */
+export function useInertBeneath(_menu: RefObject<View | null>) {}
