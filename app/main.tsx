@@ -126,7 +126,7 @@ const Pages = memo(function Pages() {
 });
 
 export function MyHomePage() {
-  const { width, tabArea } = useHomeLayout();
+  const { width, tabArea, overflows } = useHomeLayout();
   // No ad is loaded for a screen nobody sees yet.
   const splashUp = useContext(SplashUpContext);
   const insets = useSafeAreaInsets();
@@ -138,7 +138,7 @@ export function MyHomePage() {
         </Text>
         <SettingsMenuIcon />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, overflows && SCROLLING_COLUMN]}>
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
@@ -272,6 +272,10 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
 });
 
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
+
+// On a window shorter than the column (a browser zoomed in far), the column scrolls beneath the
+// top bar. The browser's own property: a phone's view does not scroll.
+const SCROLLING_COLUMN = { overflow: 'hidden', overflowY: 'auto' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -68,7 +68,7 @@ describe('ListviewPage', () => {
     ],
   ])('row %i is read in Latin letters and shown as stored', async (row, name) => {
     await renderPage();
-    const button = screen.getByRole('button', { name, exact: true });
+    const button = screen.getByRole('button', { name });
     expect(name).not.toMatch(/\u0433/u);
     expect(floList[row]).toMatch(/\u0433/u);
     expect(within(button).getByText(floList[row], verbatim)).toBeOnTheScreen();

@@ -21,6 +21,12 @@ const BANNER_SLOT_HEIGHT = BANNER_SIZE.height + 2 * BANNER_MARGIN;
 const COLUMN_SPARE = 24;
 // The list box leaves a 4 px strip free at the bottom of its page.
 const PAGE_FOOT = 4;
+/**
+ * The carousel's box is never shorter than this, and the list's is 20 taller, so a card or a few
+ * rows still show on a very short screen (a browser zoomed to 400 %); the column then scrolls.
+ */
+export const MIN_CAROUSEL_BOX = 120;
+const MIN_TAB_AREA = MIN_CAROUSEL_BOX + 2 * CAROUSEL_BOX_MARGIN + PAGE_FOOT + TAB_STRIP_HEIGHT;
 
 export interface HomeLayout {
   /** Tab strip and page area: H − 200 on a screen without system bars. */
@@ -39,15 +45,28 @@ export interface HomeLayout {
  */
 export function homeLayout(height: number, insets: Pick<EdgeInsets, 'top' | 'bottom'>): HomeLayout {
   const usable = height - insets.top - insets.bottom;
-  const tabArea = usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE;
+  const tabArea = Math.max(
+    usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE,
+    MIN_TAB_AREA,
+  );
   const pageArea = tabArea - TAB_STRIP_HEIGHT;
   const listBox = pageArea - PAGE_FOOT;
   return { tabArea, pageArea, listBox, carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN };
 }
 
+/** Whether the top bar, the tab area and the banner slot are taller than the screen. */
+export function columnOverflows(
+  height: number,
+  insets: Pick<EdgeInsets, 'top' | 'bottom'>,
+): boolean {
+  const usable = height - insets.top - insets.bottom;
+  return TOP_BAR_HEIGHT + homeLayout(height, insets).tabArea + BANNER_SLOT_HEIGHT > usable;
+}
+
 /** The home screen's width and heights, read afresh at every build. */
-export function useHomeLayout(): HomeLayout & { width: number } {
+export function useHomeLayout(): HomeLayout & { width: number; overflows: boolean } {
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
-  return { width, ...homeLayout(height, { top, bottom }) };
+  const insets = { top, bottom };
+  return { width, ...homeLayout(height, insets), overflows: columnOverflows(height, insets) };
 }
