@@ -320,8 +320,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 14,
   },
+  // Drawn as a border too: forced colours paint backgrounds away, but keep borders, in the text
+  // colour.
   indicator: {
     height: 2,
+    borderTopWidth: 2,
+    borderTopColor: theme.primary,
     backgroundColor: theme.primary,
   },
 });
