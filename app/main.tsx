@@ -12,7 +12,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View, type WebKeyEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type WebKeyEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
 import {
@@ -38,10 +45,15 @@ import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
 import { focusTab, useRovingTabs } from './main/use-roving-tabs';
+import { tabLabelStyle } from './main/tab-label-style';
+import { useFontScale } from './shared/use-font-scale';
 import { colors, displayFont, theme } from './shared/theme';
 import { whenSettled } from './main/when-settled';
 
 const APP_TITLE = 'Regaip Kandili';
+const TITLE_SIZE = 22;
+/** The title grows with the user's text size up to this, where it still fits a narrow phone. */
+const TITLE_MAX_SCALE = 1.5;
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
@@ -130,10 +142,16 @@ export function MyHomePage() {
   // No ad is loaded for a screen nobody sees yet.
   const splashUp = useContext(SplashUpContext);
   const insets = useSafeAreaInsets();
+  const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
   return (
     <View style={styles.fill} lang={CONTENT_LANG}>
       <View style={[styles.topBar, { paddingTop: insets.top }]} testID="top-bar">
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+          accessibilityRole="header"
+        >
           {APP_TITLE}
         </Text>
         <SettingsMenuIcon />
@@ -191,26 +209,32 @@ const TabPage = memo(function TabPage({
 });
 
 // The tabs carry their own colours, so they look the same selected or not; the underline alone
-// shows the selection.
-const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
-  TAB_ROUTES.map((route) => [
-    route.key,
-    {
-      labelText: route.title,
-      accessibilityLabel: route.title.trim(),
-      icon: () => (
-        <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
-      ),
-      // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
-      // its label, said once.
-      label: () => (
-        <Text style={styles.tabLabel} aria-hidden>
-          {route.title}
-        </Text>
-      ),
-    },
-  ]),
-);
+// shows the selection. Their labels follow the user's text size.
+const tabOptions = (labelStyle: TextStyle): Record<string, TabDescriptor<TabRoute>> =>
+  Object.fromEntries(
+    TAB_ROUTES.map((route) => [
+      route.key,
+      {
+        labelText: route.title,
+        accessibilityLabel: route.title.trim(),
+        icon: () => (
+          <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
+        ),
+        // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
+        // its label, said once.
+        label: () => (
+          <Text
+            style={[styles.tabLabel, labelStyle]}
+            numberOfLines={2}
+            allowFontScaling={false}
+            aria-hidden
+          >
+            {route.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
 
 function HomeTabs({ width }: { width: number }) {
   const [index, setIndex] = useState(0);
@@ -246,6 +270,12 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
   const { index, routes } = props.navigationState;
   const { jumpTo } = props;
   useRovingTabs(stripRef, index);
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
+  const options = useMemo(
+    () => tabOptions(tabLabelStyle(fontScale, width / routes.length)),
+    [fontScale, width, routes.length],
+  );
   // A tab list: the arrows move to the tab beside and select it, Home and End to the ends.
   const onKeyDown = useCallback(
     (event: WebKeyEvent) => {
@@ -261,7 +291,7 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
     <View ref={stripRef} onKeyDown={onKeyDown}>
       <TabBar
         {...props}
-        options={tabOptions}
+        options={options}
         style={styles.tabStrip}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
@@ -292,7 +322,6 @@ const styles = StyleSheet.create({
     height: TOP_BAR_HEIGHT,
     lineHeight: TOP_BAR_HEIGHT,
     fontFamily: displayFont,
-    fontSize: 22,
     color: theme.onPrimary,
   },
   body: {
@@ -318,7 +347,7 @@ const styles = StyleSheet.create({
   tabLabel: {
     color: colors.red300,
     fontWeight: '700',
-    fontSize: 14,
+    textAlign: 'center',
   },
   // Drawn as a border too: forced colours paint backgrounds away, but keep borders, in the text
   // colour.

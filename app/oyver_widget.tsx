@@ -39,8 +39,9 @@ import {
   useTakesTaps,
 } from './oyver_widget/menu-focus';
 import {
-  DEFAULT_ENTRY_HEIGHT,
+  MENU_LABEL_LINE,
   MENU_VERTICAL_PADDING,
+  menuEntryHeight,
   menuGeometry,
   type Rect,
 } from './oyver_widget/menu-geometry';
@@ -48,6 +49,7 @@ import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
+import { useFontScale } from './shared/use-font-scale';
 
 const BUTTON_LABEL = 'Seçenekler';
 const MENU_LABEL = 'Seçenekler menüsü';
@@ -61,6 +63,8 @@ const SEPARATOR_HEIGHT = 8;
 const SIDE_SPACE = 16;
 const MENU_RADIUS = 4;
 const OPEN_DURATION_MS = 300;
+/** The theme's medium title size, at the default text size. */
+const LABEL_SIZE = 16;
 
 /** The button's place before it has been measured: the menu then hangs from the top corner. */
 const UNMEASURED: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -150,15 +154,7 @@ export const MenuItems = Object.freeze({
   lowerEntries: Object.freeze([otherAppsEntry]) as readonly MenuItem[],
 
   buildItem(item: MenuItem): ReactElement {
-    return (
-      <View style={styles.item}>
-        <Glyph name={item.icon} size={GLYPH_SIZE} color={colors.black} />
-        <View style={styles.gap} />
-        <Text style={styles.label} numberOfLines={1}>
-          {item.label}
-        </Text>
-      </View>
-    );
+    return <MenuItemRow item={item} />;
   },
 
   onChanged(item: MenuItem): void {
@@ -189,12 +185,35 @@ function storeAddress(path: string, id: string): string {
   return address.toString();
 }
 
+/**
+ * An entry's row. Its label follows the user's text size and is never cut: it wraps when the
+ * menu, as wide as the screen at most, cannot hold it on one line.
+ */
+function MenuItemRow({ item }: { item: MenuItem }) {
+  const scale = useFontScale();
+  return (
+    <View style={styles.item}>
+      <Glyph name={item.icon} size={GLYPH_SIZE} color={colors.black} />
+      <View style={styles.gap} />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: LABEL_SIZE * scale, lineHeight: MENU_LABEL_LINE * scale },
+        ]}
+        allowFontScaling={false}
+      >
+        {item.label}
+      </Text>
+    </View>
+  );
+}
+
 /** What the menu shows, top to bottom; `null` is the separator. */
-function menuEntries() {
+function menuEntries(entryHeight: number) {
   return [
-    ...MenuItems.upperEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    ...MenuItems.upperEntries.map((item) => ({ item, height: entryHeight })),
     { item: null, height: SEPARATOR_HEIGHT },
-    ...MenuItems.lowerEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    ...MenuItems.lowerEntries.map((item) => ({ item, height: entryHeight })),
   ];
 }
 
@@ -209,13 +228,17 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
-  const entries = menuEntries();
+  const entries = menuEntries(menuEntryHeight(useFontScale()));
+  // The menu takes the size its entries need, as laid out: wider and taller with large text.
+  const [contentWidth, setContentWidth] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const layout = menuGeometry({
     button: anchor,
     screen,
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
     isRTL,
+    content: { width: contentWidth, height: contentHeight },
   });
 
   const progress = useSharedValue(0);
@@ -253,11 +276,19 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
         ref={menuRef}
         role="menu"
         aria-label={BUTTON_LABEL}
-        style={[styles.menu, side, { top: layout.top, width: layout.width }, panelStyle]}
+        style={[
+          styles.menu,
+          side,
+          { top: layout.top, minWidth: layout.width, maxWidth: screen.width },
+          panelStyle,
+        ]}
+        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+        testID="menu-panel"
       >
         <ScrollView
           style={{ height: layout.height }}
           contentContainerStyle={styles.menuContent}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
           scrollEnabled={layout.scrolls}
           showsVerticalScrollIndicator={layout.scrolls}
         >
@@ -270,7 +301,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
                   android_ripple={ENTRY_RIPPLE}
                   style={({ pressed }) => [
                     styles.entry,
-                    { height },
+                    { minHeight: height },
                     pressed && Platform.OS !== 'android' && styles.entryDown,
                   ]}
                 >
@@ -377,9 +408,7 @@ const styles = StyleSheet.create({
   // The theme's medium title style, in black.
   label: {
     flexShrink: 1,
-    fontSize: 16,
     fontWeight: '500',
-    lineHeight: 24,
     letterSpacing: 0.15,
     color: colors.black,
   },
