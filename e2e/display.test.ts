@@ -151,6 +151,102 @@ describe('reduced motion', () => {
     }));
 });
 
+/**
+ * The texts inside `container` that show `text`, each as its box against the container's and
+ * the window's, its font size, and whether it holds more than it shows (cut or clamped).
+ */
+const texts = (page: Page, container: string, text: string) =>
+  page.locator(container).evaluateAll(
+    (boxes, wanted) =>
+      boxes.flatMap((box) => {
+        const outer = box.getBoundingClientRect();
+        return [...box.querySelectorAll('*')]
+          .filter((el) => el.children.length === 0 && el.textContent?.trim() === wanted)
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            // Within the container and within the window, half a pixel either way.
+            const [inContainer, onScreen] = [outer, new DOMRect(0, 0, innerWidth, innerHeight)].map(
+              (b) =>
+                r.left >= b.left - 0.5 &&
+                r.right <= b.right + 0.5 &&
+                r.top >= b.top - 0.5 &&
+                r.bottom <= b.bottom + 0.5,
+            );
+            return {
+              fontSize: parseFloat(getComputedStyle(el).fontSize),
+              inContainer,
+              onScreen,
+              cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
+            };
+          });
+      }),
+    text,
+  );
+
+describe('text at twice the default size', () => {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 320, height: 640 },
+  ]) {
+    it(`shows every menu entry and tab label whole, larger (${viewport.width} wide)`, () =>
+      suite.withApp({ viewport }, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+        await page.reload();
+        await waitForHome(page);
+        await splashGone(page);
+        assert.equal(
+          await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+          '32px',
+        );
+
+        for (const label of ['Resimli Mesajları', 'Mesaj Listesi']) {
+          const found = await texts(page, `[role="tab"][aria-label="${label}"]`, label);
+          assert.equal(found.length, 2, `${label}: both copies of the label`);
+          for (const seen of found) {
+            assert.ok(seen.fontSize > 14, `${label} grew (${seen.fontSize} px)`);
+            assert.deepEqual(
+              { inContainer: seen.inContainer, onScreen: seen.onScreen, cut: seen.cut },
+              { inContainer: true, onScreen: true, cut: false },
+              label,
+            );
+          }
+        }
+        const strip = await page.getByRole('tab', { name: 'Mesaj Listesi' }).boundingBox();
+        assert.equal(strip?.height, 56, 'the strip keeps its height');
+
+        await page.getByRole('button', { name: 'Seçenekler' }).tap();
+        await page.getByRole('menu').waitFor();
+        await page.waitForTimeout(600);
+        for (const label of ['Oy Ver', 'Diğer Uygulamalar']) {
+          const found = await texts(page, '[role="menu"]', label);
+          assert.equal(found.length, 1, label);
+          assert.deepEqual(found[0], {
+            fontSize: 32,
+            inContainer: true,
+            onScreen: true,
+            cut: false,
+          });
+        }
+        // Each entry whole inside the menu, the menu inside the window.
+        const entries = await page.getByRole('menuitem').evaluateAll((items) =>
+          items.map((item) => {
+            const r = item.getBoundingClientRect();
+            const menu = item.closest('[role="menu"]')!.getBoundingClientRect();
+            return (
+              r.top >= menu.top - 0.5 &&
+              r.bottom <= menu.bottom + 0.5 &&
+              r.right <= menu.right + 0.5 &&
+              menu.left >= 0 &&
+              menu.right <= innerWidth + 0.5
+            );
+          }),
+        );
+        assert.deepEqual(entries, [true, true]);
+      }));
+  }
+});
+
 describe('a window zoomed to 400 %', () => {
   it('keeps room for a card and for rows, and the column scrolls to the banner', () =>
     suite.withApp({ viewport: { width: 320, height: 200 } }, async ({ page }) => {
