@@ -15,7 +15,6 @@ import { Glyph } from './shared/glyph';
 import { TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { share } from './platform/share';
 import { textShareLabel } from './shared/share-labels';
-import { spokenText } from './shared/spoken-text';
 import { colors, elevation, theme } from './shared/theme';
 import { useFontScale } from './shared/use-font-scale';
 
@@ -50,10 +49,6 @@ function shareRow(index: number) {
 const MessageRow = memo(function MessageRow({ text, index }: { text: string; index: number }) {
   // The text follows the user's text size; the row grows with it.
   const fontSize = TITLE_SIZE * useFontScale();
-  // A text stored with look-alike letters is named with Latin ones. In the browser its shown
-  // copy is then left out of the tree, where it would only contradict the name the row is read
-  // by; the phone reads a button by its name alone.
-  const shownApart = Platform.OS === 'web' && spokenText(text) !== text;
   return (
     <View style={styles.card}>
       <Pressable
@@ -63,11 +58,7 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
         onPress={() => shareRow(index)}
         style={rowStyle}
       >
-        <Text
-          style={[styles.title, { fontSize }]}
-          allowFontScaling={false}
-          aria-hidden={shownApart || undefined}
-        >
+        <Text style={[styles.title, { fontSize }]} allowFontScaling={false}>
           {text}
         </Text>
         {/* MDI "share": a filled arrow that rises and turns to the right, the usual "send on". */}
