@@ -129,6 +129,8 @@ export interface OpenOptions {
   /** Ads stand-in behaviour; by default the app-open ad fails so it never covers the page. */
   standIn?: Partial<StandIn>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (default 1); the store screenshots take a phone's 3. */
+  deviceScaleFactor?: number;
   /** Record navigator.share calls in window.__shared (default true). */
   recordShare?: boolean;
   /** Wait until the home screen is up (default true). */
@@ -179,7 +181,7 @@ export async function openApp(
     viewport,
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
   await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);

@@ -8,8 +8,15 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
-import { cards, drawSplash } from './pictures/cards';
-import { CLOSE_BITS, dHash, pairsByDistance } from './pictures/lookalike';
+import { CARD_H, CARD_W, cards, drawCard, drawSplash } from './pictures/cards';
+import {
+  CLOSE_BITS,
+  CLOSE_COLOUR,
+  colourSignature,
+  dHash,
+  pairsByColour,
+  pairsByDistance,
+} from './pictures/lookalike';
 import { Scene } from './pictures/primitives';
 import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 
@@ -17,8 +24,6 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets/images');
 const SHEET = path.join(ROOT, 'docs/cards.png');
 
-const CARD_W = 1080;
-const CARD_H = 1350;
 const CARD_MAX_BYTES = 250_000;
 const SPLASH_W = 1080;
 const SPLASH_H = 1920;
@@ -43,11 +48,11 @@ async function main(): Promise<void> {
   checkTurkishCoverage();
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const only = process.argv.slice(2);
-  const jobs: [name: string, make: () => Promise<Buffer>][] = cards.map((card, i) => [
+  const jobs: [name: string, make: () => Promise<Buffer>][] = cards.map((_, i) => [
     `${i + 1}.png`,
     () => {
       const s = new Scene(CARD_W, CARD_H);
-      card.draw(s, splitWords(pictureGreetings[i], card.words));
+      drawCard(s, i);
       return renderPng(s.svg(), CARD_W, CARD_H, CARD_MAX_BYTES);
     },
   ]);
@@ -99,22 +104,8 @@ async function renderPng(svg: string, w: number, h: number, maxBytes: number): P
   throw new Error(`cannot get under ${maxBytes} bytes even at ${LADDER.at(-1)!.colours} colours`);
 }
 
-function splitWords(text: string, counts: number[]): string[] {
-  const words = text.split(' ');
-  const total = counts.reduce((a, b) => a + b, 0);
-  if (total !== words.length) {
-    throw new Error(`"${text}" has ${words.length} words but the layout places ${total}`);
-  }
-  const lines: string[] = [];
-  let at = 0;
-  for (const n of counts) {
-    lines.push(words.slice(at, at + n).join(' '));
-    at += n;
-  }
-  return lines;
-}
-
-/** Prints the closest pair, and every pair close enough to read as the same design. */
+/** Prints the closest pairs, and every pair close enough to read as the same design, by
+ *  layout (brightness hash) or by palette and colour layout. */
 async function reportLookalikes(files: string[]): Promise<void> {
   const pairs = pairsByDistance(await Promise.all(files.map((file) => dHash(file))));
   const { a, b, bits } = pairs[0];
@@ -122,6 +113,16 @@ async function reportLookalikes(files: string[]): Promise<void> {
   for (const p of pairs.filter((p) => p.bits < CLOSE_BITS)) {
     console.warn(
       `WARNING: cards ${p.a + 1} and ${p.b + 1} look alike (${p.bits} of 64 bits apart)`,
+    );
+  }
+  const colours = pairsByColour(await Promise.all(files.map((file) => colourSignature(file))));
+  const near = colours[0];
+  console.log(
+    `closest in colour: ${near.a + 1} and ${near.b + 1}, ${near.distance.toFixed(1)} apart`,
+  );
+  for (const p of colours.filter((p) => p.distance < CLOSE_COLOUR)) {
+    console.warn(
+      `WARNING: cards ${p.a + 1} and ${p.b + 1} share a palette and colour layout (${p.distance.toFixed(1)} apart)`,
     );
   }
 }

@@ -4,7 +4,15 @@ import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
 import { pictureGreetings } from '../../app/data/picture-greetings';
-import { CLOSE_BITS, dHash, pairsByDistance } from '../../scripts/pictures/lookalike';
+import {
+  CLOSE_BITS,
+  CLOSE_COLOUR,
+  colourDistance,
+  colourSignature,
+  dHash,
+  pairsByColour,
+  pairsByDistance,
+} from '../../scripts/pictures/lookalike';
 
 const card = (n: number) => path.join(__dirname, '..', '..', 'assets', 'images', `${n}.png`);
 
@@ -33,6 +41,40 @@ describe('look-alike cards', () => {
     const hashes = await Promise.all(pictureGreetings.map((_, i) => dHash(card(i + 1))));
     const close = pairsByDistance(hashes)
       .filter((p) => p.bits < CLOSE_BITS)
+      .map((p) => `${p.a + 1} and ${p.b + 1}`);
+    expect(close).toEqual([]);
+  });
+
+  // Same palette, same colour layout, another drawing: what the brightness hash alone missed.
+  it.each([
+    ['mirrored', (img: Sharp) => img.flop()],
+    ['a little lighter and softer', (img: Sharp) => img.modulate({ brightness: 1.06 }).blur(6)],
+    [
+      'with its drawing moved down a little',
+      (img: Sharp) =>
+        img
+          .extract({ left: 0, top: 0, width: 1080, height: 1290 })
+          .extend({ top: 60, extendWith: 'copy' }),
+    ],
+  ])('finds card 5 %s alike in colour', async (_, change) => {
+    const copy = await change(sharp(card(5)))
+      .png()
+      .toBuffer();
+    const d = colourDistance(await colourSignature(card(5)), await colourSignature(copy));
+    expect(d).toBeLessThan(CLOSE_COLOUR);
+  });
+
+  it('tells a night card from a cream one by colour', async () => {
+    const [night, cream] = await Promise.all([colourSignature(card(1)), colourSignature(card(3))]);
+    expect(colourDistance(night, cream)).toBeGreaterThan(CLOSE_COLOUR * 2);
+  });
+
+  it('finds no two committed cards alike in colour', async () => {
+    const signatures = await Promise.all(
+      pictureGreetings.map((_, i) => colourSignature(card(i + 1))),
+    );
+    const close = pairsByColour(signatures)
+      .filter((p) => p.distance < CLOSE_COLOUR)
       .map((p) => `${p.a + 1} and ${p.b + 1}`);
     expect(close).toEqual([]);
   });

@@ -1,19 +1,20 @@
 // The twenty card designs and the splash background, in the order of the greetings.
 import {
   type Pt,
-  type Pt3,
   Scene,
   archPath,
+  archLantern,
   archRise,
   circlePattern,
   clouds,
   crescent,
+  cypresses,
   divider,
   f,
   fivePointStar,
   frame,
   glow,
-  hexPattern,
+  greatDome,
   lantern,
   leaf,
   lobedMedallion,
@@ -26,15 +27,21 @@ import {
   rose,
   rosette,
   sky,
+  sparklePath,
   star8Path,
   starPath,
   starPattern,
   stars,
+  tulipBorder,
   tulipFan,
-  vine,
+  villageMosque,
   washes,
 } from './primitives';
-import { SERIF, caption, greeting, mahya } from './text';
+import { pictureGreetings } from '../../app/data/picture-greetings';
+import { SERIF, caption, greeting, mahya, splitWords } from './text';
+
+export const CARD_W = 1080;
+export const CARD_H = 1350;
 
 const GOLD: [string, string] = ['#fff1c2', '#e2b459'];
 const GOLD_DEEP: [string, string] = ['#f6dc98', '#c8963e'];
@@ -92,8 +99,9 @@ export const cards: Card[] = [
       lantern(s, 230, 300, 150, { hangFrom: 0 });
       lantern(s, 540, 150, 190, { hangFrom: 0 });
       lantern(s, 850, 380, 130, { hangFrom: 0 });
-      greeting(s, lines, { cy: 990, size: 200, fill: GOLD, halo: '#0d0630', lineHeight: 1.02 });
-      divider(s, 540, 1235, 360, '#d9b15f');
+      greeting(s, lines, { cy: 960, size: 200, fill: GOLD, halo: '#0d0630', lineHeight: 1.02 });
+      divider(s, 540, 1195, 360, '#d9b15f');
+      caption(s, TITLE, 1270, '#e3c07a', 36);
     },
   },
   // 3. A cream arched panel set in a pale sage wall of interlaced stars.
@@ -125,67 +133,87 @@ export const cards: Card[] = [
       divider(s, 540, 1140, 380, '#b8903e');
     },
   },
-  // 4. Cream paper with a leafy border, a small crescent and a burgundy greeting.
+  // 4. Emerald night: a border of gold tulips on a running stem, inside its frame.
   {
     words: [1, 2],
     draw(s, lines) {
-      sky(s, [
-        [0, '#fbf5e6'],
-        [1, '#f1e4c4'],
-      ]);
-      glow(s, 540, 620, 560, '#ffffff', 0.6);
-      frame(s, 44, '#b88a3b', 5, 30);
-      const g = '#2f7a6a';
-      const l = '#b88a3b';
-      const r = '#8e1f35';
       s.add(
-        vine([140, 100], [940, 100], 5, 30, l, g, r),
-        vine([140, 1250], [940, 1250], 5, 30, l, g, r),
-        vine([100, 140], [100, 1210], 8, 30, l, g, r),
-        vine([980, 140], [980, 1210], 8, 30, l, g, r),
+        `<rect width="1080" height="1350" fill="${s.radial(
+          [
+            [0, '#17584a'],
+            [0.6, '#0d3a30'],
+            [1, '#072620'],
+          ],
+          540,
+          640,
+          820,
+        )}"/>`,
       );
-      for (const [x, y] of [
-        [100, 100],
-        [980, 100],
-        [100, 1250],
-        [980, 1250],
-      ] as Pt[]) {
-        s.add(rosette(x, y, 40, 8, r, '#e2b459'));
-      }
-      crescent(s, 540, 330, 80, {
-        facing: -30,
-        fill: '#c8963e',
-        glowColour: '#e8c77a',
-        glowOpacity: 0.25,
+      const gold = '#d9b462';
+      const [outer, band] = [50, 110];
+      const inner = outer + band;
+      s.add(
+        `<rect x="${outer}" y="${outer}" width="${1080 - outer * 2}" height="${1350 - outer * 2}" fill="#082a22"/>`,
+        `<g fill="none" stroke="${gold}">` +
+          `<rect x="${outer}" y="${outer}" width="${1080 - outer * 2}" height="${1350 - outer * 2}" stroke-width="5"/>` +
+          `<rect x="${inner}" y="${inner}" width="${1080 - inner * 2}" height="${1350 - inner * 2}" stroke-width="5"/>` +
+          `<rect x="${inner + 16}" y="${inner + 16}" width="${1080 - inner * 2 - 32}" height="${1350 - inner * 2 - 32}" stroke-width="1.5"/>` +
+          `</g>`,
+        tulipBorder(outer + band / 2, band, 1080, 1350, gold, '#e8c987', '#b89143'),
+      );
+      stars(
+        s,
+        404,
+        60,
+        { x: inner + 30, y: inner + 30, w: 1080 - inner * 2 - 60, h: 1350 - inner * 2 - 60 },
+        { colour: '#f3dfa6', rMax: 2.6, calm: { cx: 540, cy: 720, rx: 380, ry: 260 } },
+      );
+      crescent(s, 540, 395, 92, {
+        facing: -35,
+        cut: 0.55,
+        glowColour: '#f3dfa6',
+        glowOpacity: 0.22,
       });
-      s.add(`<path d="${starPath(590, 298, 5, 20, 8.5)}" fill="#c8963e"/>`);
-      greeting(s, lines, { cy: 700, size: 165, maxWidth: 760, fill: '#8e1f35', lineHeight: 1.12 });
-      divider(s, 540, 960, 420, '#b88a3b');
-      caption(s, TITLE, 1070, '#2f7a6a', 38);
+      s.add(`<path d="${starPath(604, 360, 5, 22, 9.5)}" fill="#f6dc98"/>`);
+      greeting(s, lines, {
+        cy: 760,
+        size: 165,
+        maxWidth: 700,
+        fill: GOLD,
+        halo: '#04160f',
+        haloOpacity: 0.55,
+        lineHeight: 1.12,
+      });
+      divider(s, 540, 1005, 360, gold);
+      caption(s, TITLE, 1085, '#e8c987', 36);
     },
   },
-  // 5. Mahya: the night's name in lamps strung between two minarets above the mosque.
+  // 5. Mahya: the night's name in lamps strung between two floodlit minarets, over the
+  // great dome seen close.
   {
     words: [2, 2, 2],
     draw(s, lines) {
       sky(s, [
-        [0, '#070b26'],
-        [0.55, '#17194d'],
-        [1, '#33286a'],
+        [0, '#060a24'],
+        [0.55, '#121a4a'],
+        [1, '#1f2f6a'],
       ]);
-      stars(s, 505, 150, { x: 0, y: 0, w: 1080, h: 1100 }, { fade: true, rMax: 3 });
-      glow(s, 540, 1350, 640, '#8a6fd0', 0.3);
-      glow(s, 540, 720, 430, '#ffbf5e', 0.16);
-      const stone = '#0c0d2e';
-      mosque(s, 540, 1350, 64, { fill: stone, minarets: 2, windows: '#ffc96a' });
-      for (const x of [120, 960]) s.add(minaret(x, 1350, 860, 40, stone));
-      mahya(s, 'REGAİP KANDİLİ', 150, 930, 690, 34, { rope: '#4a4680', lamp: '#ffc25a', rows: 9 });
+      stars(s, 505, 130, { x: 0, y: 0, w: 1080, h: 900 }, { fade: true, rMax: 3 });
+      glow(s, 540, 1300, 700, '#ffc46e', 0.3, 'screen');
+      const lit = s.linear([
+        [0, '#f6dca4'],
+        [0.6, '#d29a52'],
+        [1, '#8c5a2c'],
+      ]);
+      for (const x of [110, 970]) s.add(minaret(x, 1350, 870, 44, lit));
+      greatDome(s, 540, 1350, 260, lit, '#5a3414', '#ffe6a8');
+      mahya(s, 'REGAİP KANDİLİ', 150, 930, 630, 34, { rope: '#4a4680', lamp: '#ffc25a', rows: 9 });
       greeting(s, lines, {
-        cy: 345,
+        cy: 310,
         size: 135,
         maxWidth: 700,
         fill: GOLD,
-        halo: '#070b26',
+        halo: '#060a24',
         haloOpacity: 0.7,
       });
     },
@@ -199,9 +227,10 @@ export const cards: Card[] = [
         [0.7, '#0b4650'],
         [1, '#072e36'],
       ]);
-      overlay(s, hexPattern(s, 120, '#6fc2bd', 1.6), 0.14);
+      overlay(s, starPattern(s, 150, '#6fc2bd', 1.6), 0.14);
       stars(s, 606, 70, { x: 0, y: 0, w: 1080, h: 300 }, { colour: '#ffe9b8', rMax: 2.6 });
-      greeting(s, lines, { cy: 520, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
+      caption(s, TITLE, 250, '#e9cf8f', 36);
+      greeting(s, lines, { cy: 540, size: 140, fill: GOLD, halo: '#021a1f', haloOpacity: 0.6 });
       s.add(`<ellipse cx="500" cy="1212" rx="300" ry="20" fill="#000" opacity="0.22"/>`);
       oilLamp(s, 470, 1075, 175, '#b5653a', '#f3d38a');
     },
@@ -231,17 +260,18 @@ export const cards: Card[] = [
         );
       }
       s.add(
-        `<g fill="none" stroke="${gold}" opacity="0.5">` +
-          // Wide enough that no line of the medallion crosses the words inside it.
-          `<path d="${star8Path(540, 690, 520, 22.5)}" stroke-width="4"/>` +
-          `<circle cx="540" cy="690" r="405" stroke-width="2"/>` +
+        `<g fill="none" stroke="${gold}" opacity="0.8">` +
+          // Wide enough that no line of the medallion crosses the words inside it, and clear
+          // of the star border.
+          `<path d="${star8Path(540, 690, 470, 22.5)}" stroke-width="9"/>` +
+          `<path d="${star8Path(540, 690, 446, 22.5)}" stroke-width="3"/>` +
           `</g>`,
       );
       s.add(rosette(540, 330, 62, 12, gold, '#4e0e22'));
       greeting(s, lines, {
         cy: 690,
-        size: 160,
-        maxWidth: 700,
+        size: 150,
+        maxWidth: 720,
         fill: GOLD,
         halo: '#1c030b',
         haloOpacity: 0.7,
@@ -249,12 +279,15 @@ export const cards: Card[] = [
       caption(s, TITLE, 1240, gold, 40);
     },
   },
-  // 8. A tall arched window onto a starry sky, set in a navy hexagram wall.
+  // 8. A tall arched window onto a starry sky, set in a turquoise tiled wall of interlaced stars.
   {
     words: [1, 1],
     draw(s, lines) {
-      s.add(`<rect width="1080" height="1350" fill="#0b1633"/>`);
-      overlay(s, hexPattern(s, 90, '#c9a25a', 2), 0.35);
+      sky(s, [
+        [0, '#1f7078'],
+        [1, '#15545c'],
+      ]);
+      overlay(s, starPattern(s, 120, '#d6efe9', 2), 0.35);
       const win = archPath(170, 740, 560, 1180, 0.7);
       const id = s.id('clip');
       s.def(`<clipPath id="${id}"><path d="${win}"/></clipPath>`);
@@ -357,60 +390,61 @@ export const cards: Card[] = [
       caption(s, TITLE, cy + 215, '#9a7430', 30, 6);
     },
   },
-  // 10. Dawn: a road winds towards a far city under a pale sky, the last moon fading.
+  // 10. Seher, the hour before dawn: hills and cypresses under a deep violet sky, the
+  // morning star low over the first faint light.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#a8c6e6'],
-        [0.35, '#d8cfe6'],
-        [0.6, '#f6cfc2'],
-        [0.72, '#ffdcae'],
-        [1, '#ffe7c2'],
+        [0, '#0d0b2a'],
+        [0.45, '#231a4f'],
+        [0.68, '#45306a'],
+        [0.8, '#7a4a78'],
+        [0.87, '#a8657a'],
       ]);
-      crescent(s, 930, 120, 34, {
-        facing: -30,
-        cut: 0.6,
-        fill: '#fdfbf5',
-        glowColour: '#ffffff',
-        glowOpacity: 0.2,
-      });
-      const horizon = 960;
-      glow(s, 540, horizon, 560, '#fff3c9', 0.85);
-      s.add(`<circle cx="540" cy="${horizon}" r="78" fill="#fff8e2"/>`);
-      mosque(s, 230, horizon + 6, 20, { fill: '#c8a4c0', opacity: 0.8 });
-      mosque(s, 860, horizon + 6, 24, { fill: '#c8a4c0', opacity: 0.8 });
-      mosque(s, 540, horizon + 8, 36, { fill: '#b48db3', minarets: 4 });
-      s.add(
-        `<path d="M0 ${horizon - 10} C 200 ${horizon - 40}, 380 ${horizon + 20}, 560 ${horizon + 8} C 760 ${horizon - 6}, 900 ${horizon - 30}, 1080 ${horizon - 12} V1350 H0 Z" fill="#d8a7b0"/>`,
-        `<path d="M0 1060 C 240 1010, 420 1090, 640 1060 C 820 1036, 960 1000, 1080 1030 V1350 H0 Z" fill="#b9839b"/>`,
-        `<path d="M0 1190 C 260 1140, 520 1220, 760 1180 C 900 1160, 1000 1150, 1080 1165 V1350 H0 Z" fill="#8e6488"/>`,
-        // The road, widening as it comes near.
-        `<path d="M548 ${horizon + 10} C 600 1010, 470 1060, 520 1120 C 570 1180, 760 1250, 700 1350 L380 1350 C 470 1250, 440 1180, 500 1120 C 450 1060, 560 1010, 536 ${horizon + 10} Z" fill="#fbe2bd"/>`,
+      const horizon = 1090;
+      glow(s, 540, horizon, 700, '#e79a7e', 0.35, 'screen');
+      stars(
+        s,
+        1010,
+        170,
+        { x: 0, y: 0, w: 1080, h: 900 },
+        { fade: true, rMax: 3, calm: { cx: 540, cy: 330, rx: 500, ry: 230 } },
       );
-      const birds: string[] = [];
-      for (const [x, y, w] of [
-        [800, 720, 24],
-        [850, 760, 18],
-        [745, 770, 15],
-        [900, 700, 13],
-      ] as Pt3[]) {
-        birds.push(
-          `<path d="M${x - w} ${y - w * 0.3} Q${x - w / 2} ${y - w * 0.6} ${x} ${y} Q${x + w / 2} ${y - w * 0.6} ${x + w} ${y - w * 0.3}"/>`,
-        );
-      }
+      // The morning star, and the thin old moon rising before the sun.
       s.add(
-        `<g fill="none" stroke="#6d5a7a" stroke-width="4" stroke-linecap="round">${birds.join('')}</g>`,
+        `<path d="${sparklePath(300, 820, 26)}" fill="#fff6df"/>`,
+        `<circle cx="300" cy="820" r="5" fill="#ffffff"/>`,
+      );
+      glow(s, 300, 820, 70, '#fff1d0', 0.5);
+      crescent(s, 820, 780, 46, { facing: -10, cut: 0.7, glowOpacity: 0.25 });
+      mosque(s, 560, horizon + 6, 16, { fill: '#3b2550', minarets: 2 });
+      s.add(
+        `<path d="M0 ${horizon - 20} C 220 ${horizon - 60}, 420 ${horizon + 10}, 620 ${horizon - 4} C 820 ${horizon - 18}, 960 ${horizon - 50}, 1080 ${horizon - 34} V1350 H0 Z" fill="#3b2550"/>`,
+        `<path d="M0 1170 C 240 1120, 460 1190, 700 1160 C 860 1140, 980 1120, 1080 1135 V1350 H0 Z" fill="#2a1a3d"/>`,
+        `<path d="M0 1265 C 300 1220, 560 1290, 820 1250 C 940 1232, 1020 1232, 1080 1240 V1350 H0 Z" fill="#180f26"/>`,
+        cypresses(
+          [
+            [140, 1190, 150],
+            [185, 1195, 110],
+            [905, 1165, 170],
+            [950, 1170, 120],
+            [990, 1172, 90],
+          ],
+          '#1d122d',
+        ),
       );
       greeting(s, lines, {
-        cy: 345,
+        cy: 330,
         size: 124,
         face: SERIF,
-        maxWidth: 880,
-        fill: '#4a2a58',
+        maxWidth: 860,
+        fill: GOLD,
+        halo: '#0d0b2a',
+        haloOpacity: 0.5,
         lineHeight: 1.1,
       });
-      caption(s, TITLE, 610, '#7a4f72', 32, 6);
+      caption(s, TITLE, 590, '#e3c07a', 34);
     },
   },
   // 11. A watercolour bouquet of Ottoman tulips tied with a ribbon.
@@ -418,8 +452,8 @@ export const cards: Card[] = [
     words: [2, 2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#fffdf8'],
-        [1, '#fbf1e8'],
+        [0, '#fef8f4'],
+        [1, '#f8e7e2'],
       ]);
       washes(s, 1101, [
         [540, 470, 500, 250, '#f7dfd2', 0.45],
@@ -489,7 +523,7 @@ export const cards: Card[] = [
       frame(s, 48, '#c8a25a', 3, 0);
       crescent(s, 540, 235, 52, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.22 });
       stars(s, 1313, 70, { x: 80, y: 80, w: 920, h: 700 }, { colour: '#e9cf8f', rMax: 2.4 });
-      mosque(s, 540, 800, 76, { fill: gold, minarets: 4 });
+      mosque(s, 540, 800, 76, { fill: gold, minarets: 4, detail: '#2a2416' });
       s.add(`<rect x="120" y="800" width="840" height="6" fill="#c8a25a"/>`);
       greeting(s, lines, {
         cy: 1010,
@@ -502,23 +536,19 @@ export const cards: Card[] = [
       caption(s, TITLE, 1215, '#c8a25a', 34);
     },
   },
-  // 14. A watercolour wreath of roses and leaves round the greeting.
+  // 14. Lilac: a wreath of wine-red roses and grey-green leaves round the greeting, a small
+  // gold crescent inside it.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#fdf5f2'],
-        [1, '#f7e5e0'],
+        [0, '#f1ebf4'],
+        [1, '#ddd0e4'],
       ]);
       const [cx, cy, r] = [540, 640, 425];
-      washes(s, 1401, [
-        [cx, cy, 470, 470, '#f5cdd0', 0.28],
-        [260, 930, 240, 200, '#cfe3d2', 0.45],
-        [820, 360, 230, 190, '#cfe3d2', 0.45],
-        [cx, 1230, 380, 90, '#f2c6cc', 0.3],
-      ]);
+      washes(s, 1401, [[cx, cy, 470, 470, '#f7f2f8', 0.7]]);
       const leaves: string[] = [];
-      const sage = ['#7fae8e', '#5b8c6f', '#9cc2a4'];
+      const sage = ['#7d9683', '#5d7765', '#9bb0a0'];
       for (let i = 0; i < 40; i++) {
         const a = (i / 40) * 360;
         // Leafy on the two rose sides, thinner where the wreath opens.
@@ -538,16 +568,16 @@ export const cards: Card[] = [
             len,
             a + 90 + (i % 2 === 0 ? 35 : -35) + 180 * (i % 2),
             sage[i % 3],
-            '#3d6b50',
+            '#3d5545',
           ),
         );
       }
       s.add(
-        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#6e9c7d" stroke-width="4"/>`,
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#b8944f" stroke-width="4"/>`,
         `<g opacity="0.92">${leaves.join('')}</g>`,
       );
-      const petals: [string, string, string] = ['#f9c9cf', '#ec8d9c', '#b8405a'];
-      const peach: [string, string, string] = ['#fde0c8', '#f6ad86', '#cf6a4a'];
+      const petals: [string, string, string] = ['#c97a90', '#93294b', '#560d29'];
+      const peach: [string, string, string] = ['#f1dfb4', '#d3aa62', '#86602a'];
       for (const [a, size, colours] of [
         [135, 95, petals],
         [160, 70, peach],
@@ -560,8 +590,16 @@ export const cards: Card[] = [
         const t = (a * Math.PI) / 180;
         rose(s, cx + Math.cos(t) * r, cy + Math.sin(t) * r, size, colours, a);
       }
-      greeting(s, lines, { cy, size: 140, maxWidth: 640, fill: '#8a2440', lineHeight: 1.1 });
-      caption(s, TITLE, 1225, '#9c5a66', 34);
+      crescent(s, 540, 385, 34, { facing: -40, cut: 0.6, fill: '#b8944f', glowOpacity: 0 });
+      s.add(`<path d="${starPath(565, 368, 5, 10, 4.2)}" fill="#b8944f"/>`);
+      greeting(s, lines, {
+        cy: cy + 20,
+        size: 140,
+        maxWidth: 640,
+        fill: '#4a1d4f',
+        lineHeight: 1.1,
+      });
+      caption(s, TITLE, 1225, '#6b4a72', 34);
     },
   },
   // 15. A lamp niche: a glass mosque lamp glowing in a pointed stone mihrab.
@@ -572,7 +610,7 @@ export const cards: Card[] = [
         [0, '#f6ecd9'],
         [1, '#e6d0aa'],
       ]);
-      overlay(s, hexPattern(s, 100, '#c29a5c', 1.6), 0.28);
+      overlay(s, starPattern(s, 110, '#c29a5c', 1.6), 0.28);
       const brown = '#8a5a2e';
       const tile = '#2d8a86';
       s.add(
@@ -621,13 +659,14 @@ export const cards: Card[] = [
         metal: '#6e4420',
       });
       greeting(s, lines, {
-        cy: 1160,
-        size: 132,
+        cy: 1125,
+        size: 122,
         face: SERIF,
         maxWidth: 880,
         fill: '#1f3e6a',
-        lineHeight: 1.1,
+        lineHeight: 1.08,
       });
+      caption(s, TITLE, 1300, brown, 34);
     },
   },
   // 16. İznik tiles: cobalt bands of circles on white, with turquoise and red.
@@ -658,34 +697,35 @@ export const cards: Card[] = [
           `<rect x="0" y="${y + inward * 16 - 2}" width="1080" height="4" fill="${red}"/>`,
         );
       }
-      crescent(s, 540, 360, 44, {
-        facing: -60,
-        cut: 0.6,
-        fill: cobalt,
-        glowColour: '#9fd3d1',
-        glowOpacity: 0.3,
-      });
+      // No glow: on white it would read as a smudge.
+      crescent(s, 540, 360, 44, { facing: -60, cut: 0.6, fill: cobalt, glowOpacity: 0 });
       s.add(`<path d="${starPath(566, 340, 5, 13, 5.5)}" fill="${red}"/>`);
-      greeting(s, lines, { cy: 670, size: 140, fill: cobalt, lineHeight: 1.1 });
+      greeting(s, lines, { cy: 625, size: 136, fill: cobalt, lineHeight: 1.08 });
       s.add(
-        `<line x1="330" y1="990" x2="490" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
-        `<line x1="590" y1="990" x2="750" y2="990" stroke="${turquoise}" stroke-width="3"/>`,
-        tulipFan(540, 1010, 60, [-30, 30, 0], [red, red, red], turquoise),
+        `<line x1="330" y1="1010" x2="490" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
+        `<line x1="590" y1="1010" x2="750" y2="1010" stroke="${turquoise}" stroke-width="3"/>`,
+        tulipFan(540, 1030, 60, [-30, 30, 0], [red, red, red], turquoise),
       );
+      caption(s, TITLE, 940, red, 34);
     },
   },
-  // 17. Indigo lake: the mosque on the far shore mirrored in the water.
+  // 17. Moonlit lake: a village mosque and its cypresses on the far shore, mirrored in the
+  // water, under a silver moon.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       const horizon = 930;
       sky(s, [
-        [0, '#0b0a2e'],
-        [0.69, '#2e3c86'],
-        [0.69, '#1a2260'],
-        [1, '#080a26'],
+        [0, '#071726'],
+        [0.69, '#24506e'],
+        [0.69, '#143247'],
+        [1, '#05111c'],
       ]);
-      crescent(s, 860, 700, 55, { facing: -140 });
+      crescent(s, 860, 700, 55, {
+        facing: -140,
+        fill: '#f4f7fb',
+        glowColour: '#dbe8f5',
+      });
       stars(
         s,
         1717,
@@ -693,11 +733,22 @@ export const cards: Card[] = [
         { x: 0, y: 0, w: 1080, h: horizon - 80 },
         { fade: true, calm: { cx: 540, cy: 350, rx: 480, ry: 190 } },
       );
-      glow(s, 540, horizon, 520, '#8ea6ff', 0.3);
-      mosque(s, 540, horizon, 50, { fill: '#080a26', minarets: 4, windows: '#ffd27a' });
-      s.add(`<g transform="translate(0 ${horizon * 2}) scale(1 -1)" opacity="0.35">`);
-      mosque(s, 540, horizon, 50, { fill: '#03041a', minarets: 4, windows: '#ffd27a' });
-      s.add(`</g>`);
+      glow(s, 540, horizon, 520, '#9cc8e6', 0.25);
+      const shore = (fill: string) =>
+        villageMosque(420, horizon, 62, fill, '#ffd98a') +
+        cypresses(
+          [
+            [640, horizon, 190],
+            [690, horizon, 140],
+            [250, horizon, 120],
+          ],
+          fill,
+        ) +
+        `<path d="M0 ${horizon} C 200 ${horizon - 24}, 420 ${horizon - 14}, 600 ${horizon - 18} C 800 ${horizon - 22}, 940 ${horizon - 8}, 1080 ${horizon - 12} V${horizon} Z" fill="${fill}"/>`;
+      s.add(
+        shore('#06121d'),
+        `<g transform="translate(0 ${horizon * 2}) scale(1 -1)" opacity="0.35">${shore('#020a12')}</g>`,
+      );
       const rand = prng(17);
       const ripples: string[] = [];
       for (let i = 0; i < 19; i++) {
@@ -706,7 +757,7 @@ export const cards: Card[] = [
         const x = 540 - w / 2 + (rand() - 0.5) * 300;
         ripples.push(`<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="3" rx="1.5"/>`);
       }
-      s.add(`<g fill="#b9c6ff" opacity="0.22">${ripples.join('')}</g>`);
+      s.add(`<g fill="#b9d6ee" opacity="0.22">${ripples.join('')}</g>`);
       // The moon's path of light on the water.
       const shimmer: string[] = [];
       for (let i = 0; i < 30; i++) {
@@ -717,18 +768,18 @@ export const cards: Card[] = [
           `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="3" rx="1.5" opacity="${f(0.7 - i * 0.02)}"/>`,
         );
       }
-      s.add(`<g fill="#ffeab0">${shimmer.join('')}</g>`);
+      s.add(`<g fill="#eef4fb">${shimmer.join('')}</g>`);
       greeting(s, lines, {
         cy: 350,
         size: 145,
-        fill: '#fdf3dc',
-        halo: '#0b0a2e',
+        fill: '#f4f1ea',
+        halo: '#071726',
         haloOpacity: 0.6,
       });
-      caption(s, 'GÖNÜLLERİN AYDINLANDIĞI GECE', 1275, '#c9d3ff', 34, 5);
+      caption(s, TITLE, 1275, '#cfe0ee', 36);
     },
   },
-  // 18. Sandstone arcade with a lamp in every arch.
+  // 18. Sandstone arcade with a tall brass lantern in every arch.
   {
     words: [1, 2],
     draw(s, lines) {
@@ -763,17 +814,19 @@ export const cards: Card[] = [
       for (const d of openings)
         s.add(`<path d="${d}" fill="none" stroke="${brown}" stroke-width="10"/>`);
       for (const x of [70, 400, 730]) {
-        lantern(s, x + w / 2, spring - 60, 84, {
+        archLantern(s, x + w / 2, spring - 80, 104, {
           hangFrom: spring - archRise(w, 0.8) + 4,
-          metal: '#e0b866',
+          metal: '#c99a48',
+          glass: '#f0a73a',
         });
       }
       for (const x of [35, 375, 705, 1045]) {
         s.add(rosette(x, wallTop + 90, 30, 8, brown, '#e9d4ae'));
       }
       s.add(`<rect x="0" y="1290" width="1080" height="60" fill="${brown}"/>`);
-      greeting(s, lines, { cy: 320, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
-      divider(s, 540, 535, 420, brown);
+      caption(s, TITLE, 130, brown, 36);
+      greeting(s, lines, { cy: 335, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
+      divider(s, 540, 545, 420, brown);
     },
   },
   // 19. Burgundy to plum: a crescent cradling a star, gold flowers in the corners.
@@ -791,7 +844,7 @@ export const cards: Card[] = [
         1919,
         90,
         { x: 0, y: 0, w: 1080, h: 1350 },
-        { colour: '#ffe6c8', calm: { cx: 540, cy: 860, rx: 480, ry: 260 } },
+        { colour: '#ffe6c8', calm: { cx: 540, cy: 860, rx: 480, ry: 300 } },
       );
       fivePointStar(s, 540, 260, 46, '#ffeab0');
       const gold = '#e2bd74';
@@ -811,96 +864,82 @@ export const cards: Card[] = [
         );
       }
       greeting(s, lines, {
-        cy: 860,
+        cy: 805,
         size: 140,
         fill: '#fff1dc',
         halo: '#1e0414',
         haloOpacity: 0.6,
       });
+      caption(s, TITLE, 1140, gold, 36);
     },
   },
-  // 20. Inside a mosque by day: a ring chandelier of glass lamps before tall windows.
+  // 20. Kandil night indoors: a row of lit clay kandils on the sill of three night windows.
   {
     words: [2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#f8f1e3'],
-        [1, '#ead8ba'],
+        [0, '#4a2a1c'],
+        [0.55, '#3a1f14'],
+        [1, '#26130c'],
       ]);
-      const frameColour = '#a9834c';
-      for (const x of [120, 430, 740]) {
-        const win = archPath(x, 220, 330, 640, 0.75);
+      const frameColour = '#c9a25a';
+      const windows = [130, 430, 730];
+      const [spring, sill, ww] = [330, 640, 220];
+      const clip = s.id('clip');
+      s.def(
+        `<clipPath id="${clip}">${windows.map((x) => `<path d="${archPath(x, ww, spring, sill, 0.75)}"/>`).join('')}</clipPath>`,
+      );
+      s.add(
+        `<rect x="0" y="0" width="1080" height="${sill}" clip-path="url(#${clip})" fill="${s.linear(
+          [
+            [0, '#0b1030'],
+            [1, '#1f2a5e'],
+          ],
+        )}"/>`,
+        `<g clip-path="url(#${clip})">`,
+      );
+      stars(s, 2020, 80, { x: 150, y: 80, w: 780, h: 560 }, { rMax: 2.6, sparkles: 0.08 });
+      crescent(s, 560, 300, 36, { facing: -30, glowOpacity: 0.25 });
+      s.add(`</g>`);
+      for (const x of windows) {
         s.add(
-          `<path d="${win}" fill="${s.linear([
-            [0, '#cfe6f3'],
-            [1, '#f7f3e6'],
-          ])}" stroke="${frameColour}" stroke-width="10"/>`,
-          `<path d="M${x + 110} ${330 - archRise(220, 0.75)} V640 M${x} 470 H${x + 220}" stroke="${frameColour}" stroke-width="5"/>`,
+          `<path d="${archPath(x, ww, spring, sill, 0.75)}" fill="none" stroke="${frameColour}" stroke-width="10"/>`,
+          `<path d="M${x + ww / 2} ${f(spring - archRise(ww, 0.75))} V${sill} M${x} 470 H${x + ww}" stroke="${frameColour}" stroke-width="4" opacity="0.8"/>`,
+          `<path d="${archPath(x - 22, ww + 44, spring, sill, 0.75)}" fill="none" stroke="${frameColour}" stroke-width="3" opacity="0.6"/>`,
         );
       }
-      // Daylight falling in from the windows.
+      // The sill, and the lamps on it; each lamp is drawn whole before the next, left to right.
       s.add(
-        `<g fill="#ffffff" opacity="0.22" filter="${s.blur(18, 20)}">` +
-          [120, 430, 740]
-            .map(
-              (x) =>
-                `<path d="M${x + 20} 640 L${x + 200} 640 L${x + 320} 1250 L${x + 60} 1250 Z"/>`,
-            )
-            .join('') +
-          `</g>`,
+        `<rect x="60" y="${sill}" width="960" height="26" rx="4" fill="#7a4a2a"/>`,
+        `<rect x="60" y="${sill + 26}" width="960" height="10" fill="#2a150c" opacity="0.6"/>`,
       );
-      s.add(
-        `<rect x="0" y="676" width="1080" height="46" fill="#2a6f9e"/>`,
-        `<rect x="0" y="676" width="1080" height="46" fill="${circlePattern(s, 46, '#f3efe4', 2)}"/>`,
-        `<rect x="0" y="670" width="1080" height="6" fill="${frameColour}"/>`,
-        `<rect x="0" y="722" width="1080" height="6" fill="${frameColour}"/>`,
-      );
-      // The ring hangs on long chains from the dome above.
-      const [cx, cy, rx, ry] = [540, 560, 420, 70];
-      const metal = '#6e4a22';
-      const chains: string[] = [];
-      // The chains meet high in the dome, above the top of the card.
-      const apex = -500;
-      for (let i = 0; i < 8; i++) {
-        const a = (i / 8) * Math.PI * 2 + Math.PI / 8;
-        const [x, y] = [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
-        const t = (0 - y) / (apex - y);
-        chains.push(`<line x1="${f(x)}" y1="${f(y)}" x2="${f(x + (cx - x) * t)}" y2="0"/>`);
+      for (let i = 0; i < 5; i++) {
+        oilLamp(s, 540 + (i - 2) * 196 - 10, sill - 32, 50, '#b5653a', '#f3d38a');
       }
-      s.add(`<g stroke="${metal}" stroke-width="3" opacity="0.8">${chains.join('')}</g>`);
-      const lamps = Array.from({ length: 14 }, (_, i) => (i / 14) * Math.PI * 2 + 0.1);
-      const hang = (a: number, scale: number) => {
-        const x = cx + Math.cos(a) * rx;
-        const y = cy + Math.sin(a) * ry;
-        mosqueLamp(s, x, y, y + 30 * scale, 52 * scale, {
-          glass: '#dd8f2e',
-          enamel: '#2a6d9e',
-          metal,
-          glow: 0.35,
-        });
-      };
-      for (const a of lamps.filter((a) => Math.sin(a) < 0)) hang(a, 0.8);
-      s.add(
-        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${metal}" stroke-width="9"/>`,
-        `<ellipse cx="${cx}" cy="${cy + 10}" rx="${rx}" ry="${ry}" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
-      );
-      for (const a of lamps.filter((a) => Math.sin(a) >= 0)) hang(a, 1.05);
-      s.add(
-        `<rect x="0" y="1255" width="1080" height="95" fill="#9b2b2e"/>`,
-        `<rect x="0" y="1268" width="1080" height="4" fill="#e2bd74"/>`,
-        `<rect x="0" y="1255" width="1080" height="95" fill="${starPattern(s, 95, '#e2bd74', 1.4)}" opacity="0.5"/>`,
-      );
       greeting(s, lines, {
-        cy: 1010,
+        cy: 920,
         size: 132,
         face: SERIF,
         maxWidth: 900,
-        fill: '#6a2a1c',
+        fill: GOLD,
+        halo: '#1a0b06',
+        haloOpacity: 0.5,
         lineHeight: 1.08,
       });
+      caption(s, TITLE, 1160, '#e3c07a', 36);
+      s.add(
+        `<rect x="0" y="1255" width="1080" height="95" fill="#7d1f24"/>`,
+        `<rect x="0" y="1268" width="1080" height="4" fill="#e2bd74"/>`,
+        `<rect x="0" y="1255" width="1080" height="95" fill="${starPattern(s, 95, '#e2bd74', 1.4)}" opacity="0.5"/>`,
+      );
     },
   },
 ];
+
+/** Draws card i (from 0) with its greeting, broken into the design's lines. */
+export function drawCard(s: Scene, i: number): void {
+  cards[i].draw(s, splitWords(pictureGreetings[i], cards[i].words));
+}
 
 /** Launch background: calm night, crescent high up, mosque far away, no text. */
 export function drawSplash(s: Scene): void {

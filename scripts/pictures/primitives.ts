@@ -94,6 +94,8 @@ export class Scene {
   readonly opaque: { cx: number; cy: number; r: number }[] = [];
   /** Text blocks: stars skip these boxes, whether the text is drawn before or after them. */
   readonly clear: Box[] = [];
+  /** Every wording the card shows, in lettering or in lamps, for checking what it says. */
+  readonly shown: string[] = [];
 
   constructor(
     readonly w: number,
@@ -129,7 +131,7 @@ export class Scene {
     return stops
       .map(
         ([o, c, a]) =>
-          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${+a.toFixed(4)}"`}/>`,
       )
       .join('');
   }
@@ -183,6 +185,8 @@ export function overlay(s: Scene, paint: string, opacity: number): void {
   s.add(`<rect width="${s.w}" height="${s.h}" fill="${paint}" opacity="${opacity}"/>`);
 }
 
+/** Soft round light. `screen` lightens what lies under it, so a warm glow on a cool ground
+ *  stays warm instead of mixing into a grey. */
 export function glow(
   s: Scene,
   cx: number,
@@ -190,18 +194,17 @@ export function glow(
   r: number,
   colour: string,
   opacity: number,
+  blend?: 'screen',
 ): void {
+  // A bell-shaped falloff: a kink in the ramp shows as a ring once the colours are reduced.
   const fill = s.radial(
-    [
-      [0, colour, opacity],
-      [0.35, colour, opacity * 0.45],
-      [1, colour, 0],
-    ],
+    [0, 0.15, 0.35, 0.55, 0.75, 1].map((t): Stop => [t, colour, opacity * (1 - t) ** 2.2]),
     cx,
     cy,
     r,
   );
-  s.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"/>`);
+  const style = blend ? ` style="mix-blend-mode:${blend}"` : '';
+  s.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}"${style}/>`);
 }
 
 export type StarOptions = {
@@ -241,8 +244,10 @@ export function stars(s: Scene, seed: number, count: number, box: Box, o: StarOp
     const sparkles: string[] = [];
     for (const { x, y, r, alpha, sparkle } of field) {
       if (s.covered(x, y)) continue;
-      if (sparkle) {
-        const sr = r * 3.2 + 4;
+      const sr = r * 3.2 + 4;
+      // A sparkle cut by the card's edge looks like a mistake; near the edge it is a dot.
+      const inside = x > sr && x < s.w - sr && y > sr && y < s.h - sr;
+      if (sparkle && inside) {
         sparkles.push(
           `<circle cx="${f(x)}" cy="${f(y)}" r="${f(sr * 0.9)}" fill="${colour}" opacity="${f(alpha * 0.12)}"/>` +
             `<path d="${sparklePath(x, y, sr)}" fill="${colour}" opacity="${f(alpha)}"/>`,
@@ -299,10 +304,12 @@ export function crescent(
   // The glow is the lit sliver blurred, not a disc: a disc would show the dark part of the
   // moon as a grey ghost.
   const reach = (o.glowRadius ?? r * 2.6) - r;
-  for (const [sd, a, grow] of [
-    [reach / 2.6, opacity * 1.5, r * 0.5],
-    [r * 0.14, opacity * 1.6, 0],
-  ]) {
+  for (const [sd, a, grow] of opacity > 0
+    ? [
+        [reach / 2.6, opacity * 1.5, r * 0.5],
+        [r * 0.14, opacity * 1.6, 0],
+      ]
+    : []) {
     const pad = Math.ceil(((sd * 3 + grow) / (r * 1.2)) * 100);
     s.add(
       `<path d="${d}" fill="${glowColour}" stroke="${glowColour}" stroke-width="${f(grow)}" stroke-linejoin="round" opacity="${f(Math.min(1, a))}" filter="${s.blur(sd, pad)}"/>`,
@@ -334,6 +341,8 @@ export type MosqueOptions = {
   minarets?: 2 | 4;
   /** Warm lit windows along the prayer hall. */
   windows?: string;
+  /** Carved detail in this colour: an arcade along the hall, ribs on the domes. */
+  detail?: string;
   opacity?: number;
 };
 
@@ -401,6 +410,24 @@ export function mosque(s: Scene, cx: number, base: number, unit: number, o: Mosq
   s.add(
     `<g transform="${g}" fill="${o.fill}"${o.opacity === undefined ? '' : ` opacity="${o.opacity}"`}>${parts.join('')}</g>`,
   );
+  if (o.detail) {
+    const cut: string[] = [];
+    for (let i = 0; i < 11; i++) {
+      cut.push(`<path d="${archPath(-2.75 + i * 0.5, 0.3, -0.62, -0.08, 0.7)}"/>`);
+    }
+    for (let i = -3; i <= 3; i++) {
+      cut.push(`<path d="${archPath(i * 0.26 - 0.06, 0.12, -1.62, -1.48, 0.7)}"/>`);
+    }
+    for (const x of [-1.3, 1.3])
+      cut.push(`<rect x="${f(x - 0.4)}" y="-1.36" width="0.8" height="0.05"/>`);
+    const ribs = [-0.8, -0.45, 0, 0.45, 0.8]
+      .map((k) => `<path d="M${f(k * 1.08)} -1.78 Q${f(k * 0.9)} -2.7 0 -2.88"/>`)
+      .join('');
+    s.add(
+      `<g transform="${g}" fill="${o.detail}">${cut.join('')}</g>`,
+      `<g transform="${g}" fill="none" stroke="${o.detail}" stroke-width="0.035">${ribs}<path d="M-1.1 -1.8 H1.1"/></g>`,
+    );
+  }
   if (o.windows) {
     const lit: string[] = [];
     for (let i = -5; i <= 5; i++) {
@@ -416,6 +443,40 @@ export function mosque(s: Scene, cx: number, base: number, unit: number, o: Mosq
   }
 }
 
+/** A candle flame standing on (x, base), h tall. */
+export function flame(s: Scene, x: number, base: number, h: number): string {
+  const w = h * 0.36;
+  const fill = s.radial(
+    [
+      [0, '#fffbe8'],
+      [0.45, '#ffe08a'],
+      [1, '#ff9a2e'],
+    ],
+    x,
+    base - h * 0.3,
+    h * 0.62,
+  );
+  return (
+    `<path d="M${f(x)} ${f(base)} C${f(x - w)} ${f(base - h * 0.2)} ${f(x - w * 0.5)} ${f(base - h * 0.65)} ${f(x)} ${f(base - h)}` +
+    ` C${f(x + w * 0.5)} ${f(base - h * 0.65)} ${f(x + w)} ${f(base - h * 0.2)} ${f(x)} ${f(base)} Z" fill="${fill}"/>`
+  );
+}
+
+/** The colour halfway between two #rrggbb colours. */
+export function mix(a: string, b: string, t = 0.5): string {
+  const ch = (c: string, i: number) => parseInt(c.slice(1 + i * 2, 3 + i * 2), 16);
+  return (
+    '#' +
+    [0, 1, 2]
+      .map((i) =>
+        Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
+}
+
 export type LanternOptions = {
   metal?: string;
   glass?: [string, string];
@@ -429,16 +490,17 @@ export type LanternOptions = {
 export function lantern(s: Scene, x: number, top: number, w: number, o: LanternOptions = {}): void {
   const metal = o.metal ?? '#d9a94e';
   const [inner, outer] = o.glass ?? ['#fff4c7', '#f0a73a'];
-  glow(s, x, top + w * 1.15, w * 2.4, o.glowColour ?? '#ffc766', o.glowOpacity ?? 0.45);
+  glow(s, x, top + w * 1.1, w * 1.7, o.glowColour ?? '#ffd47a', o.glowOpacity ?? 0.5, 'screen');
   if (o.hangFrom !== undefined) {
     s.add(
       `<line x1="${f(x)}" y1="${f(o.hangFrom)}" x2="${f(x)}" y2="${f(top + w * 0.02)}" stroke="${metal}" stroke-width="${f(Math.max(2, w * 0.025))}" stroke-dasharray="${f(w * 0.05)} ${f(w * 0.025)}"/>`,
     );
   }
+  // No pure white at the heart: a flat white patch turns into a jagged blob once reduced.
   const glass = s.radial(
     [
-      [0, '#ffffff'],
-      [0.25, inner],
+      [0, inner],
+      [0.5, mix(inner, outer)],
       [1, outer],
     ],
     x,
@@ -456,6 +518,7 @@ export function lantern(s: Scene, x: number, top: number, w: number, o: LanternO
       `<rect x="${f(x - w * 0.52)}" y="${f(top + w * 0.55)}" width="${f(w * 1.04)}" height="${f(w * 0.09)}" rx="${f(w * 0.03)}"/>` +
       `</g>` +
       `<path d="${body}" fill="${glass}"/>` +
+      flame(s, x, top + w * 1.3, w * 0.3) +
       `<g fill="none" stroke="${metal}" stroke-width="${sw}">` +
       `<path d="${body}"/>` +
       `<path d="M${T(-0.16, 0.64)} C${T(-0.24, 0.95)} ${T(-0.22, 1.3)} ${T(-0.14, 1.56)}"/>` +
@@ -473,6 +536,46 @@ export function lantern(s: Scene, x: number, top: number, w: number, o: LanternO
   );
 }
 
+/** Tall brass lantern with a domed, crescent-tipped cap and arched panes; (x, top) is the
+ *  top of its ring, w the body width, hung by a plain chain from `hangFrom`. */
+export function archLantern(
+  s: Scene,
+  x: number,
+  top: number,
+  w: number,
+  o: { metal: string; glass: string; hangFrom: number },
+): void {
+  const T = (lx: number, ly: number): string => `${f(x + lx * w)} ${f(top + ly * w)}`;
+  glow(s, x, top + w * 1.2, w * 1.6, '#ffd47a', 0.45, 'screen');
+  const sw = f(w * 0.03);
+  const glass = s.linear([
+    [0, '#fff1c4'],
+    [1, o.glass],
+  ]);
+  const panes = [-0.3, 0, 0.3]
+    .map(
+      (lx) =>
+        `<path d="${archPath(x + (lx - 0.11) * w, w * 0.22, top + w * 0.86, top + w * 1.62, 0.85)}"/>`,
+    )
+    .join('');
+  s.add(
+    `<line x1="${f(x)}" y1="${f(o.hangFrom)}" x2="${f(x)}" y2="${f(top)}" stroke="${o.metal}" stroke-width="${f(Math.max(2, w * 0.03))}"/>`,
+    `<g fill="${o.metal}">` +
+      `<circle cx="${f(x)}" cy="${f(top + w * 0.05)}" r="${f(w * 0.05)}" fill="none" stroke="${o.metal}" stroke-width="${sw}"/>` +
+      `<path d="${crescentPath(x, top + w * 0.18, w * 0.07, -90, 0.55)}"/>` +
+      `<rect x="${f(x - w * 0.015)}" y="${f(top + w * 0.25)}" width="${f(w * 0.03)}" height="${f(w * 0.12)}"/>` +
+      `<path d="M${T(-0.42, 0.7)} C${T(-0.42, 0.45)} ${T(-0.2, 0.36)} ${T(0, 0.36)} C${T(0.2, 0.36)} ${T(0.42, 0.45)} ${T(0.42, 0.7)} Z"/>` +
+      `<rect x="${f(x - w * 0.54)}" y="${f(top + w * 0.68)}" width="${f(w * 1.08)}" height="${f(w * 0.1)}" rx="${f(w * 0.03)}"/>` +
+      `<path d="M${T(-0.46, 0.78)} L${T(0.46, 0.78)} L${T(0.42, 1.72)} L${T(-0.42, 1.72)} Z"/>` +
+      `<rect x="${f(x - w * 0.52)}" y="${f(top + w * 1.7)}" width="${f(w * 1.04)}" height="${f(w * 0.1)}" rx="${f(w * 0.03)}"/>` +
+      `<path d="M${T(-0.34, 1.8)} L${T(0.34, 1.8)} L${T(0.06, 2.05)} L${T(-0.06, 2.05)} Z"/>` +
+      `<circle cx="${f(x)}" cy="${f(top + w * 2.1)}" r="${f(w * 0.06)}"/>` +
+      `</g>`,
+    `<g fill="${glass}">${panes}</g>`,
+    flame(s, x, top + w * 1.5, w * 0.42),
+  );
+}
+
 /** Clay oil lamp (the kandil itself) with its flame; (cx, cy) is the middle of the bowl. */
 export function oilLamp(
   s: Scene,
@@ -485,8 +588,8 @@ export function oilLamp(
   const P = (x: number, y: number): string => `${f(cx + x * k)} ${f(cy + y * k)}`;
   const fx = 1.42;
   const fy = -0.2;
-  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 3.4, '#ffb347', 0.55);
-  glow(s, cx + fx * k, cy + (fy - 0.45) * k, k * 1.1, '#fff2c4', 0.55);
+  glow(s, cx + fx * k, cy + (fy - 0.5) * k, k * 2.6, '#ffc35a', 0.5, 'screen');
+  glow(s, cx + fx * k, cy + (fy - 0.45) * k, k * 1.1, '#fff2c4', 0.4, 'screen');
   const bowl = `M${P(-1, -0.12)} C${P(-1.05, 0.45)} ${P(-0.45, 0.58)} ${P(0, 0.58)} C${P(0.6, 0.58)} ${P(0.95, 0.35)} ${P(1.25, 0.02)} L${P(1.62, -0.16)} C${P(1.6, -0.28)} ${P(1.35, -0.3)} ${P(1.05, -0.22)} C${P(0.6, -0.3)} ${P(-0.5, -0.32)} ${P(-1, -0.12)} Z`;
   const bodyFill = s.linear([
     [0, body],
@@ -581,53 +684,75 @@ export function tulipFan(
   return out.join('');
 }
 
-/** Leafy vine running along a straight segment, as on illuminated borders. */
-export function vine(
-  from: Pt,
-  to: Pt,
-  waves: number,
-  amp: number,
+/** A border band of small tulips sprouting from a running stem, on the line `inset` in from
+ *  each edge of a w × h card; everything stays within `band` of that line, and each corner
+ *  holds a rosette. */
+export function tulipBorder(
+  inset: number,
+  band: number,
+  w: number,
+  h: number,
   stem: string,
-  leaf: string,
-  bud?: string,
+  bloom: string,
+  leafColour: string,
 ): string {
-  const [x0, y0] = from;
-  const dx = to[0] - x0;
-  const dy = to[1] - y0;
-  const len = Math.hypot(dx, dy);
-  const u: Pt = [dx / len, dy / len];
-  const n: Pt = [-u[1], u[0]];
-  const at = (t: number, off: number): Pt => [
-    x0 + u[0] * t * len + n[0] * off,
-    y0 + u[1] * t * len + n[1] * off,
+  const out: string[] = [];
+  const amp = band * 0.1;
+  const size = band * 0.4;
+  const corners: Pt[] = [
+    [inset, inset],
+    [w - inset, inset],
+    [w - inset, h - inset],
+    [inset, h - inset],
   ];
-  let d = `M${f(x0)} ${f(y0)}`;
-  const leaves: string[] = [];
-  const buds: string[] = [];
-  const steps = waves * 2;
-  for (let i = 0; i < steps; i++) {
-    const side = i % 2 === 0 ? 1 : -1;
-    const t0 = i / steps;
-    const t1 = (i + 1) / steps;
-    const c1 = at(t0 + (t1 - t0) * 0.33, side * amp * 1.3);
-    const c2 = at(t0 + (t1 - t0) * 0.67, side * amp * 1.3);
-    const e = at(t1, 0);
-    d += ` C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(e[0])} ${f(e[1])}`;
-    const [lx, ly] = at(t0 + (t1 - t0) * 0.5, side * amp);
-    if (bud && i % 2 === 1) {
-      buds.push(rosette(lx, ly, amp * 0.5, 5, bud, stem, (Math.atan2(u[1], u[0]) * 180) / Math.PI));
-      continue;
+  corners.forEach((from, k) => {
+    const to = corners[(k + 1) % 4];
+    const len = Math.hypot(to[0] - from[0], to[1] - from[1]);
+    const u: Pt = [(to[0] - from[0]) / len, (to[1] - from[1]) / len];
+    const n: Pt = [-u[1], u[0]];
+    const start = band * 0.75;
+    const count = Math.round((len - start * 2) / (band * 0.8));
+    const step = (len - start * 2) / count;
+    const at = (t: number, off: number): Pt => [
+      from[0] + u[0] * t + n[0] * off,
+      from[1] + u[1] * t + n[1] * off,
+    ];
+    let d = `M${f(at(start, 0)[0])} ${f(at(start, 0)[1])}`;
+    for (let i = 0; i < count; i++) {
+      const side = i % 2 === 0 ? 1 : -1;
+      const t0 = start + i * step;
+      const c1 = at(t0 + step * 0.33, side * amp * 1.3);
+      const c2 = at(t0 + step * 0.67, side * amp * 1.3);
+      const e = at(t0 + step, 0);
+      d += ` C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(e[0])} ${f(e[1])}`;
+      // Each tulip rises off the crest of its wave, leaning a little along the stem.
+      const [x, y] = at(t0 + step * 0.5, side * amp);
+      const lean = (Math.atan2(n[1], n[0]) * 180) / Math.PI + 90 + (side > 0 ? 180 : 0);
+      out.push(smallTulip(x, y, size, lean + side * 22, bloom, leafColour));
     }
-    const ang = (Math.atan2(u[1], u[0]) * 180) / Math.PI + (side > 0 ? 60 : -60) + 90;
-    leaves.push(
-      `<ellipse cx="0" cy="${f(-amp * 0.55)}" rx="${f(amp * 0.22)}" ry="${f(amp * 0.55)}" transform="translate(${f(lx)} ${f(ly)}) rotate(${f(ang)})"/>`,
-      `<circle cx="${f(lx)}" cy="${f(ly)}" r="${f(amp * 0.12)}"/>`,
-    );
-  }
+    out.unshift(`<path d="${d}" fill="none" stroke="${stem}" stroke-width="${f(band * 0.035)}"/>`);
+  });
+  for (const [x, y] of corners) out.push(rosette(x, y, band * 0.4, 8, bloom, leafColour, 22.5));
+  return out.join('');
+}
+
+/** One tulip with two leaves, from its foot (x, y) towards angle `rot` (0 = up); s tall. */
+export function smallTulip(
+  x: number,
+  y: number,
+  s: number,
+  rot: number,
+  bloom: string,
+  leafColour: string,
+): string {
+  const P = (px: number, py: number) => `${f(px * s)} ${f(-py * s)}`;
   return (
-    `<path d="${d}" fill="none" stroke="${stem}" stroke-width="${f(amp * 0.09)}"/>` +
-    `<g fill="${leaf}">${leaves.join('')}</g>` +
-    buds.join('')
+    `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)})">` +
+    `<path d="M${P(0, 0)} Q${P(0.04, 0.3)} ${P(0, 0.5)}" fill="none" stroke="${leafColour}" stroke-width="${f(s * 0.06)}"/>` +
+    `<path d="M${P(0, 0.05)} C${P(0.28, 0.1)} ${P(0.42, 0.3)} ${P(0.46, 0.5)} C${P(0.3, 0.36)} ${P(0.14, 0.26)} ${P(0, 0.2)} Z" fill="${leafColour}"/>` +
+    `<path d="M${P(0, 0.05)} C${P(-0.28, 0.1)} ${P(-0.42, 0.3)} ${P(-0.46, 0.5)} C${P(-0.3, 0.36)} ${P(-0.14, 0.26)} ${P(0, 0.2)} Z" fill="${leafColour}"/>` +
+    `<path d="M${P(0, 0.44)} C${P(-0.24, 0.46)} ${P(-0.3, 0.72)} ${P(-0.24, 1)} C${P(-0.16, 0.86)} ${P(-0.08, 0.82)} ${P(-0.04, 0.82)} L${P(0, 0.98)} L${P(0.04, 0.82)} C${P(0.08, 0.82)} ${P(0.16, 0.86)} ${P(0.24, 1)} C${P(0.3, 0.72)} ${P(0.24, 0.46)} ${P(0, 0.44)} Z" fill="${bloom}"/>` +
+    `</g>`
   );
 }
 
@@ -683,28 +808,6 @@ export function circlePattern(s: Scene, tile: number, stroke: string, width: num
     .join('');
   s.def(
     `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${tile}"><g fill="none" stroke="${stroke}" stroke-width="${width}">${circles}<circle cx="${r}" cy="${r}" r="${f(tile * 0.08)}"/></g></pattern>`,
-  );
-  return `url(#${id})`;
-}
-
-/** Hexagram lattice (six-pointed stars between hexagons). */
-export function hexPattern(s: Scene, tile: number, stroke: string, width: number): string {
-  const id = s.id('pt');
-  const h = tile * Math.sqrt(3);
-  const r = tile / 2;
-  const stars6 = (
-    [
-      [0, 0],
-      [tile, 0],
-      [r, h / 2],
-      [0, h],
-      [tile, h],
-    ] as Pt[]
-  )
-    .map(([x, y]) => `<path d="${starPath(x, y, 6, r * 0.98, r * 0.57, 0)}"/>`)
-    .join('');
-  s.def(
-    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${f(h)}"><g fill="none" stroke="${stroke}" stroke-width="${width}">${stars6}</g></pattern>`,
   );
   return `url(#${id})`;
 }
@@ -849,25 +952,118 @@ export function rose(
       cy,
       r,
     );
-  const arc = (rr: number, from: number, to: number) => {
-    const [a, b] = [((rot + from) * Math.PI) / 180, ((rot + to) * Math.PI) / 180];
-    return `<path d="M${f(cx + Math.cos(a) * rr)} ${f(cy + Math.sin(a) * rr)} A${f(rr)} ${f(rr)} 0 0 1 ${f(cx + Math.cos(b) * rr)} ${f(cy + Math.sin(b) * rr)}"/>`;
-  };
+  // The heart is a tight spiral of petal edges, as a rose is drawn in Ottoman work.
+  const turns = 2.4;
+  const spiral: string[] = [];
+  for (let i = 0; i <= 72; i++) {
+    const k = i / 72;
+    const a = ((rot + k * turns * 360) * Math.PI) / 180;
+    const rr = r * (0.03 + 0.3 * k);
+    spiral.push(`${f(cx + Math.cos(a) * rr)} ${f(cy + Math.sin(a) * rr)}`);
+  }
   s.add(
     ring(5, r, 0.62, 0, shade(mid, light)),
     ring(5, r * 0.66, 0.66, 36, shade(deep, mid)),
-    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.3)}" fill="${deep}"/>`,
-    // The heart's petals wrap round one another.
-    `<g fill="none" stroke="${light}" stroke-width="${f(r * 0.05)}" stroke-linecap="round" opacity="0.85">` +
-      arc(r * 0.26, 200, 20) +
-      arc(r * 0.19, 40, 230) +
-      arc(r * 0.11, 250, 70) +
-      `</g>`,
+    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.34)}" fill="${mid}"/>`,
+    `<path d="M${spiral.join(' L')}" fill="none" stroke="${deep}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
 // ---------------------------------------------------------------------------
 // Lamps and architecture
+
+/** Cypress silhouettes, each [x, foot, height], as on the hills round an old town. */
+export function cypresses(trees: Pt3[], fill: string): string {
+  const shapes = trees.map(([x, y, h]) => {
+    const w = h * 0.16;
+    return `<path d="M${f(x)} ${f(y - h)} C${f(x + w * 0.5)} ${f(y - h * 0.75)} ${f(x + w)} ${f(y - h * 0.3)} ${f(x + w * 0.6)} ${f(y)} L${f(x - w * 0.6)} ${f(y)} C${f(x - w)} ${f(y - h * 0.3)} ${f(x - w * 0.5)} ${f(y - h * 0.75)} ${f(x)} ${f(y - h)} Z"/>`;
+  });
+  return `<g fill="${fill}">${shapes.join('')}</g>`;
+}
+
+/** One great dome seen close, on a drum of arched windows between two half domes, with a
+ *  crescent finial; r is the dome's radius, (cx, base) the foot of the drum. */
+export function greatDome(
+  s: Scene,
+  cx: number,
+  base: number,
+  r: number,
+  fill: string,
+  shade: string,
+  windows: string,
+): void {
+  const drumTop = base - r * 0.62;
+  const domeFoot = drumTop - r * 0.1;
+  const dome = (x: number, y: number, rx: number, ry: number) =>
+    `M${f(x - rx)} ${f(y)} C${f(x - rx)} ${f(y - ry * 0.75)} ${f(x - rx * 0.55)} ${f(y - ry)} ${f(x)} ${f(y - ry)}` +
+    ` C${f(x + rx * 0.55)} ${f(y - ry)} ${f(x + rx)} ${f(y - ry * 0.75)} ${f(x + rx)} ${f(y)} Z`;
+  const parts = [
+    `<path d="${dome(cx - r * 1.25, base - r * 0.3, r * 0.62, r * 0.55)}"/>`,
+    `<path d="${dome(cx + r * 1.25, base - r * 0.3, r * 0.62, r * 0.55)}"/>`,
+    `<rect x="${f(cx - r * 1.9)}" y="${f(base - r * 0.32)}" width="${f(r * 3.8)}" height="${f(r * 0.32)}"/>`,
+    `<rect x="${f(cx - r * 1.05)}" y="${f(drumTop)}" width="${f(r * 2.1)}" height="${f(r * 0.62)}"/>`,
+    `<rect x="${f(cx - r * 1.1)}" y="${f(domeFoot)}" width="${f(r * 2.2)}" height="${f(r * 0.1)}"/>`,
+    `<path d="${dome(cx, domeFoot, r, r * 0.95)}"/>`,
+  ];
+  const top = domeFoot - r * 0.95;
+  const windowsMarkup: string[] = [];
+  for (let i = -4; i <= 4; i++) {
+    const x = cx + i * r * 0.22 - r * 0.06;
+    windowsMarkup.push(
+      `<path d="${archPath(x, r * 0.12, drumTop + r * 0.2, drumTop + r * 0.5, 0.7)}"/>`,
+    );
+  }
+  const ribs = [-0.7, -0.35, 0, 0.35, 0.7]
+    .map(
+      (k) =>
+        `<path d="M${f(cx + k * r)} ${f(domeFoot)} Q${f(cx + k * r * 0.8)} ${f(top + r * 0.15)} ${f(cx)} ${f(top)}"/>`,
+    )
+    .join('');
+  s.add(
+    `<g fill="${fill}">${parts.join('')}</g>`,
+    `<g fill="none" stroke="${shade}" stroke-width="${f(r * 0.012)}" opacity="0.5">${ribs}</g>`,
+    `<g fill="${windows}">${windowsMarkup.join('')}</g>`,
+    `<rect x="${f(cx - r * 0.012)}" y="${f(top - r * 0.34)}" width="${f(r * 0.024)}" height="${f(r * 0.34)}" fill="${shade}"/>`,
+    `<circle cx="${f(cx)}" cy="${f(top - r * 0.16)}" r="${f(r * 0.035)}" fill="${shade}"/>`,
+    `<path d="${crescentPath(cx, top - r * 0.4, r * 0.07, -90, 0.55)}" fill="${shade}"/>`,
+  );
+}
+
+/** A small village mosque: one dome over a square hall, a porch of three arches and one
+ *  minaret, standing on (x, base) in units of u. Returns markup so it can be mirrored. */
+export function villageMosque(
+  x: number,
+  base: number,
+  u: number,
+  fill: string,
+  lit: string,
+): string {
+  const P = (px: number, py: number) => `${f(x + px * u)} ${f(base - py * u)}`;
+  const rect = (px: number, py: number, w: number, h: number) =>
+    `<rect x="${f(x + px * u)}" y="${f(base - (py + h) * u)}" width="${f(w * u)}" height="${f(h * u)}"/>`;
+  const body = [
+    rect(-1.3, 0, 2.6, 1.6),
+    rect(-1.0, 1.6, 2.0, 0.25),
+    `<path d="M${P(-0.95, 1.85)} C${P(-0.95, 2.6)} ${P(-0.5, 2.85)} ${P(0, 2.85)} C${P(0.5, 2.85)} ${P(0.95, 2.6)} ${P(0.95, 1.85)} Z"/>`,
+    rect(-0.02, 2.85, 0.04, 0.45),
+    rect(-2.3, 0, 1.0, 1.0),
+    `<path d="M${P(-2.4, 1.0)} L${P(-1.3, 1.0)} L${P(-1.3, 1.25)} Z"/>`,
+    rect(1.5, 0, 0.36, 4.2),
+    rect(1.4, 3.2, 0.56, 0.14),
+    `<path d="M${P(1.46, 4.2)} L${P(1.68, 5.3)} L${P(1.9, 4.2)} Z"/>`,
+  ];
+  const windows = [-0.8, -0.2, 0.4]
+    .map(
+      (px) =>
+        `<path d="${archPath(x + px * u, u * 0.32, base - u * 1.05, base - u * 0.55, 0.7)}"/>`,
+    )
+    .concat(
+      [-2.15, -1.82, -1.5].map(
+        (px) => `<path d="${archPath(x + px * u, u * 0.2, base - u * 0.6, base, 0.7)}"/>`,
+      ),
+    );
+  return `<g fill="${fill}">${body.join('')}</g><g fill="${lit}">${windows.join('')}</g>`;
+}
 
 /** A standalone minaret with two balconies and a pencil cap, standing on (x, base). */
 export function minaret(x: number, base: number, height: number, w: number, fill: string): string {

@@ -104,6 +104,22 @@ function width100(face: Face, line: string): number {
   return box.width;
 }
 
+/** Breaks a greeting into lines of the given numbers of words. */
+export function splitWords(text: string, counts: number[]): string[] {
+  const words = text.split(' ');
+  const total = counts.reduce((a, b) => a + b, 0);
+  if (total !== words.length) {
+    throw new Error(`"${text}" has ${words.length} words but the layout places ${total}`);
+  }
+  const lines: string[] = [];
+  let at = 0;
+  for (const n of counts) {
+    lines.push(words.slice(at, at + n).join(' '));
+    at += n;
+  }
+  return lines;
+}
+
 export type GreetingOptions = {
   /** Vertical centre of the block. */
   cy: number;
@@ -135,6 +151,7 @@ export function greeting(
     throw new Error(`"${lines.join(' / ')}" only fits at ${size}px; break it differently`);
   }
   for (const line of lines) assertCovered(face, line);
+  s.shown.push(lines.join(' '));
   const pitch = size * (o.lineHeight ?? 1.12);
   const cap = size * capEm;
   const blockH = (lines.length - 1) * pitch + cap;
@@ -182,6 +199,7 @@ export function caption(
   cx = s.w / 2,
 ): void {
   assertCovered(CAPTION, text);
+  s.shown.push(text);
   const half = (width100(CAPTION, text) * size) / 200 + (text.length * spacing) / 2;
   keepClear(s, { x: cx - half, y: y - size * 0.9, w: half * 2, h: size * 1.2 });
   s.add(
@@ -207,6 +225,7 @@ export function mahya(
   o: { rope: string; lamp: string; rows?: number },
 ): void {
   assertCovered(CAPTION, text);
+  s.shown.push(text);
   const rows = o.rows ?? 11;
   // Set the words so that a capital spans `rows` pixels, then put a lamp on every inked pixel.
   const size = rows / metrics(CAPTION).capHeight;

@@ -1,0 +1,108 @@
+// The store listing kit in store/: the pictures at the sizes the stores take, the texts within
+// the stores' limits.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const STORE = path.join(__dirname, '..', '..', 'store');
+
+// PNG colour types (IHDR byte 25): the stores refuse transparency in screenshots and in Play's
+// feature graphic; Play's icon is a 32-bit PNG.
+const RGB = 2;
+const RGBA = 6;
+
+interface PngHeader {
+  width: number;
+  height: number;
+  colourType: number;
+}
+
+function pngHeader(file: string): PngHeader {
+  const bytes = fs.readFileSync(file);
+  expect(bytes.toString('latin1', 1, 4)).toBe('PNG');
+  expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    colourType: bytes[25],
+  };
+}
+
+const VIEWS = ['1-pictures', '2-texts', '3-card', '4-menu'];
+
+// Google Play's phone screenshots; the App Store's 6.7-inch and 5.5-inch iPhone displays.
+const SCREENSHOTS = [
+  { dir: 'android/tr-TR/images/phoneScreenshots', suffix: '', width: 1080, height: 1920 },
+  { dir: 'ios-screenshots/tr', suffix: '-6.7in', width: 1290, height: 2796 },
+  { dir: 'ios-screenshots/tr', suffix: '-5.5in', width: 1242, height: 2208 },
+];
+
+const PICTURES: [string, PngHeader][] = [
+  ...SCREENSHOTS.flatMap(({ dir, suffix, width, height }) =>
+    VIEWS.map((view): [string, PngHeader] => [
+      `${dir}/${view}${suffix}.png`,
+      { width, height, colourType: RGB },
+    ]),
+  ),
+  ['android/tr-TR/images/featureGraphic.png', { width: 1024, height: 500, colourType: RGB }],
+  ['android/tr-TR/images/icon.png', { width: 512, height: 512, colourType: RGBA }],
+];
+
+// Google Play's and the App Store's limits, in characters.
+const TEXTS: [string, number][] = [
+  ['android/tr-TR/title.txt', 30],
+  ['android/tr-TR/short_description.txt', 80],
+  ['android/tr-TR/full_description.txt', 4000],
+  ['ios/tr/name.txt', 30],
+  ['ios/tr/subtitle.txt', 30],
+  ['ios/tr/description.txt', 4000],
+  ['ios/tr/keywords.txt', 100],
+];
+const ONE_LINE = ['title.txt', 'short_description.txt', 'name.txt', 'subtitle.txt', 'keywords.txt'];
+
+/** A listing text as the stores take it from fastlane: the file less its closing line break. */
+const listingText = (file: string) =>
+  fs.readFileSync(path.join(STORE, file), 'utf8').replace(/\n$/, '');
+
+describe('store pictures', () => {
+  it.each(PICTURES)('%s is %j', (file, header) => {
+    expect(pngHeader(path.join(STORE, file))).toEqual(header);
+  });
+
+  it.each([...new Set(SCREENSHOTS.map((s) => s.dir))])(
+    '%s holds the four views and nothing else',
+    (dir) => {
+      const expected = PICTURES.map(([file]) => file)
+        .filter((file) => path.dirname(file) === dir)
+        .map((file) => path.basename(file));
+      const found = fs.readdirSync(path.join(STORE, dir)).filter((f) => f.endsWith('.png'));
+      expect(found.sort()).toEqual(expected.sort());
+    },
+  );
+});
+
+describe('store texts', () => {
+  it.each(TEXTS)('%s has at most %d characters', (file, limit) => {
+    const text = listingText(file);
+    expect(text.trim()).toBe(text);
+    expect(text.length).toBeGreaterThan(0);
+    // Stores count code points; a decomposed "ş" or "İ" would count as two.
+    expect(text.normalize('NFC')).toBe(text);
+    expect([...text].length).toBeLessThanOrEqual(limit);
+    if (ONE_LINE.includes(path.basename(file))) expect(text).not.toContain('\n');
+  });
+
+  it('keywords are distinct and separated by bare commas', () => {
+    const keywords = listingText('ios/tr/keywords.txt').split(',');
+    for (const keyword of keywords) expect(keyword).toMatch(/^\S(.*\S)?$/);
+    expect(new Set(keywords).size).toBe(keywords.length);
+  });
+
+  it('says what the app holds: 20 picture cards and 29 texts, and that it shows ads', () => {
+    for (const file of ['android/tr-TR/full_description.txt', 'ios/tr/description.txt']) {
+      const text = listingText(file);
+      expect(text).toContain('20 resimli');
+      expect(text).toContain('29 kandil mesajı');
+      expect(text).toContain('reklam gösterilir');
+    }
+  });
+});
