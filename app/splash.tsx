@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ui } from './platform/ui';
-import { colors, displayFont } from './shared/theme';
+import { colors, displayFont, LAUNCH_COLOUR } from './shared/theme';
 
 const SPLASH_TITLE = 'Regaip\nKandili\nMesajları';
 const INITIAL_TEXT_SIZE = 10;
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B1026',
+    backgroundColor: LAUNCH_COLOUR,
     overflow: 'hidden',
   },
   // Black at 60 % drawn atop the picture: the picture at 60 % opacity, transparent parts black.

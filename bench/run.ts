@@ -39,17 +39,20 @@ import {
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
 import {
-  androidExportArgs,
   FONTS_LIMIT,
-  fontsUnder,
+  GOALS,
   HERMES_LIMIT,
-  hermesBundleSize,
   KB,
   PICTURE_LIMIT,
-  totalBytes,
   WEB_JS_GZIP_LIMIT,
+} from '../tools/budgets';
+import {
+  androidExportArgs,
+  fontsUnder,
+  hermesBundleSize,
+  totalBytes,
   webSizes,
-} from './sizes';
+} from '../tools/sizes';
 import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
 import { traceLoad } from './trace';
 
@@ -75,17 +78,8 @@ const GROW_MS = 1000;
 /** The ads as a user gets them by default: both load, a second after they are asked for. */
 const DEFAULT_ADS: StandIn = { appOpen: 'load', banner: 'load', delayMs: 1000 };
 
-const GOALS = {
-  firstFrameRatio: 1.5,
-  tappableRatio: 1.2,
-  titleStillMs: 150,
-  growthFrameMs: 33.4,
-  framesOver16: 0.05,
-  frameMaxMs: 50,
-  textShareMs: 50,
-  pictureShareMs: 150,
-  heapGrowth: 0.1,
-};
+// `npm run bench -- --check`: exit 1 when a figure misses its goal, for a script or CI to act on.
+const CHECK = process.argv.slice(2).includes('--check');
 
 function build() {
   const run = (command: string, args: string[]) =>
@@ -731,6 +725,7 @@ async function main() {
       { figure: 'Pictures: total / largest', app: `${kb(sizes.pictures.totalBytes)} / ${kb(largest.bytes)}`, goal: '≤ 250 kB each', ok: largest.bytes <= PICTURE_LIMIT },
     ];
     printTable(rows);
+    checkGoals(rows);
 
     const results = {
       date: new Date().toISOString(),
@@ -785,6 +780,17 @@ async function measureOnly(browser: Browser, server: StaticServer, only: readonl
     }
   }
   printTable(rows);
+  checkGoals(rows);
+}
+
+/** Under --check, names each missed goal and makes the run exit with 1. */
+function checkGoals(rows: readonly Row[]) {
+  const missed = rows.filter((row) => row.ok === false);
+  if (!CHECK || missed.length === 0) return;
+  console.error(
+    `\nMissed ${missed.length} goal(s): ${missed.map((r) => r.figure.trim()).join('; ')}`,
+  );
+  process.exitCode = 1;
 }
 
 async function phase<T>(name: string, measure: () => Promise<T>): Promise<T> {

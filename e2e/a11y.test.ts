@@ -46,25 +46,14 @@ async function findings(page: Page): Promise<Finding[]> {
   // Evaluated by the test's own connection, which the page's script policy does not govern.
   await page.evaluate(AXE);
   return page.evaluate(async () => {
-    const { violations } = await (
-      window as unknown as {
-        axe: {
-          run(): Promise<{
-            violations: {
-              id: string;
-              impact: string;
-              nodes: { target: string[]; html: string; any: { data?: unknown }[] }[];
-            }[];
-          }>;
-        };
-      }
-    ).axe.run();
+    if (!window.axe) throw new Error('axe-core is not loaded');
+    const { violations } = await window.axe.run();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) =>
         v.nodes.map((node) => ({
           rule: v.id,
-          impact: v.impact,
+          impact: String(v.impact),
           target: node.target.join(' '),
           html: node.html.slice(0, 160),
           data: node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined,

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appSuite, eventually, PHONE, selectedTab, SPLASH, swipe, waitForHome } from './harness';
+import { watchLaunch } from './recorders';
 
 const suite = appSuite();
 
@@ -26,14 +27,6 @@ const launchTitle = (page: Page) =>
 
 /** The drawn title size `at` ms after the splash's first frame. */
 const designedSize = (at: number) => 10 + 70 * Math.min(1, Math.max(0, (at - 100) / 1000));
-
-// Notes when the launch screen is taken away.
-const LAUNCH_WATCH = `let seen = false;
-new MutationObserver(() => {
-  const up = !!document.getElementById('launch');
-  if (seen && !up && window.__launchGoneAt === undefined) window.__launchGoneAt = performance.now();
-  seen ||= up;
-}).observe(document, { childList: true, subtree: true });`;
 
 const box = async (page: Page, testId: string) => {
   const b = await page.getByTestId(testId).boundingBox();
@@ -104,7 +97,7 @@ describe('start-up and splash', () => {
       // The page itself carries the launch screen with the title, painted before any script runs.
       const html = await (await fetch(suite.baseUrl)).text();
       assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
-      await context.addInitScript(LAUNCH_WATCH);
+      await context.addInitScript(watchLaunch);
       await page.reload({ waitUntil: 'commit' });
       await page.locator('#launch .title').waitFor();
       const samples: { size: number; at: number; startedAt: number }[] = [];
@@ -125,11 +118,10 @@ describe('start-up and splash', () => {
         `seen mid-growth (${drawn})`,
       );
       // Taken away once its time is up and the home screen is drawn beneath it.
-      const goneAt = await page.evaluate(
-        () => (window as { __launchGoneAt?: number }).__launchGoneAt,
-      );
+      const goneAt = await page.evaluate(() => window.__launchGoneAt);
       const handOver = goneAt! - samples[0].startedAt;
-      assert.ok(handOver >= 1100 && handOver < 2500, `hand-over after ${handOver} ms`);
+      // Timers may fire a fraction of a millisecond early (clock rounding), never a whole one.
+      assert.ok(handOver > 1099 && handOver < 2500, `hand-over after ${handOver} ms`);
       await waitForHome(page);
       assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
       assert.equal(await page.title(), 'Regaip Kandili');

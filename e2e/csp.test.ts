@@ -10,6 +10,7 @@ import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
 import { appSuite, DIST, eventually, selectedTab, shared } from './harness';
+import { recordViolations } from './recorders';
 
 const suite = appSuite();
 
@@ -28,14 +29,6 @@ function exportedPolicy(): Map<string, string[]> {
       .map(([name, ...sources]) => [name, sources]),
   );
 }
-
-// Records every violation the page reports, from before the app's first script.
-const VIOLATION_RECORDER = `
-  window.__violations = [];
-  document.addEventListener('securitypolicyviolation', (e) => {
-    window.__violations.push(e.effectiveDirective + ' ' + e.blockedURI);
-  });
-`;
 
 const violations = (page: Page) => page.evaluate(() => window.__violations);
 
@@ -61,7 +54,7 @@ describe('locked-down web build', () => {
   it('runs a whole session without a violation and without a request to another origin', () =>
     suite.withApp({ waitForHome: false }, async ({ page, context, log }) => {
       const requests: string[] = [];
-      await context.addInitScript(VIOLATION_RECORDER);
+      await context.addInitScript(recordViolations);
       page.on('request', (request) => requests.push(request.url()));
       await page.reload({ waitUntil: 'networkidle' });
       await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor();

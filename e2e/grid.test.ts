@@ -83,7 +83,8 @@ function swipeCarousel(
     : swipe(page, { x: from, y }, { x: to, y }, { pointer });
 }
 
-describe('picture carousel', () => {
+// Each test has a page of its own, so three run at once: the file takes a minute, not four.
+describe('picture carousel', { concurrency: 3 }, () => {
   for (const { height, cardHeight } of [
     { height: PHONE.height, cardHeight: 400 },
     { height: 640, cardHeight: 360 },
@@ -258,23 +259,17 @@ describe('picture carousel', () => {
     });
   });
 
-  it('a picture that cannot be fetched is logged with its path and nothing is shared', async () => {
-    suite.failPaths.add('/assets/images/1.');
-    try {
-      await suite.withApp({}, async ({ page, log }) => {
-        await page
-          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
-          .tap();
-        await eventually(() => log.some((line) => line.startsWith('could not load ')));
-        const lines = log.filter((line) => /could not load|sharing/.test(line));
-        assert.equal(lines.length, 1);
-        assert.match(lines[0], /^could not load assets\/images\/1\.png: .*404/);
-        assert.deepEqual(await shared(page), []);
-      });
-    } finally {
-      suite.failPaths.delete('/assets/images/1.');
-    }
-  });
+  it('a picture that cannot be fetched is logged with its path and nothing is shared', () =>
+    suite.withApp({ failPaths: ['/assets/images/1.'] }, async ({ page, log }) => {
+      await page
+        .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
+        .tap();
+      await eventually(() => log.some((line) => line.startsWith('could not load ')));
+      const lines = log.filter((line) => /could not load|sharing/.test(line));
+      assert.equal(lines.length, 1);
+      assert.match(lines[0], /^could not load assets\/images\/1\.png: .*404/);
+      assert.deepEqual(await shared(page), []);
+    }));
 
   it('without Web Share for files the picture is downloaded under its file name', async () => {
     await suite.withApp({ recordShare: false }, async ({ page }) => {

@@ -16,6 +16,7 @@ import {
 
 import type { AdsStandInSettings } from '../app/platform/ads/index.web';
 import { findChromium } from './chromium';
+import { recordShares, setStandIn, type SharedItem } from './recorders';
 
 export const DIST = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
 export const PHONE = { width: 412, height: 915 } as const;
@@ -93,37 +94,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type StandIn = AdsStandInSettings;
 
-export interface SharedItem {
-  text?: string;
-  title?: string;
-  files?: { name: string; type: string; size: number; base64: string }[];
-}
-
-/** A call of window.open, as the menu tests record it. */
-export interface OpenCall {
-  url: string;
-  target?: string;
-}
-
-// What the tests plant in the page, read back through page.evaluate.
-declare global {
-  interface Window {
-    /** What the app handed to the share sheet (the share recorder below). */
-    __shared: SharedItem[];
-    /** Tabs the app asked for, recorded instead of opened. */
-    __opened: OpenCall[];
-    /** Makes the recorded window.open answer as a popup blocker does. */
-    __refuseTab?: boolean;
-    /** Content-Security-Policy violations the page reported. */
-    __violations: string[];
-    /** Share sheets opened by a stand-in that keeps one sheet up at a time. */
-    __sheets: number;
-    /** Closes that stand-in's open sheet, while one is up. */
-    __closeSheet?: () => void;
-    /** What each share call carried, in short. */
-    __calls: string[];
-  }
-}
+export type { OpenCall, SharedItem } from './recorders';
 
 export interface OpenOptions {
   /** Ads stand-in behaviour; by default the app-open ad fails so it never covers the page. */
@@ -139,6 +110,11 @@ export interface OpenOptions {
   safeArea?: { top: number; bottom: number };
   /** How many times slower the page's CPU runs, from before it loads (as the bench slows it). */
   cpuSlowdown?: number;
+  /**
+   * Paths answered with 404 for this page only, from before it loads: unlike the server's
+   * `failPaths`, safe while other tests of the file run beside it.
+   */
+  failPaths?: string[];
 }
 
 export interface AppPage {
@@ -149,27 +125,6 @@ export interface AppPage {
   pageErrors: Error[];
   close(): Promise<void>;
 }
-
-// Records what the app hands to the share sheet; headless Chromium has no Web Share.
-const SHARE_RECORDER = `
-  window.__shared = [];
-  const toBase64 = async (file) => {
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    let s = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(s);
-  };
-  navigator.canShare = (data) => !!data;
-  navigator.share = async (data) => {
-    const item = { text: data.text, title: data.title };
-    if (data.files) {
-      item.files = await Promise.all(
-        [...data.files].map(async (f) => ({ name: f.name, type: f.type, size: f.size, base64: await toBase64(f) })),
-      );
-    }
-    window.__shared.push(item);
-  };
-`;
 
 export async function openApp(
   browser: Browser,
@@ -184,8 +139,15 @@ export async function openApp(
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
-  await context.addInitScript(`globalThis.__adsStandIn = ${JSON.stringify(standIn)};`);
-  if (options.recordShare !== false) await context.addInitScript(SHARE_RECORDER);
+  await context.addInitScript(setStandIn, standIn);
+  if (options.recordShare !== false) await context.addInitScript(recordShares);
+  const failPaths = options.failPaths ?? [];
+  if (failPaths.length) {
+    await context.route(
+      (url) => failPaths.some((path) => url.pathname.includes(path)),
+      (route) => route.fulfill({ status: 404 }),
+    );
+  }
   const page = await context.newPage();
   if (options.safeArea || options.cpuSlowdown) {
     const cdp = await context.newCDPSession(page);

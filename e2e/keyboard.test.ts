@@ -10,6 +10,7 @@ import { pictureGreetings } from '../app/data/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, restsOn } from './carousel';
 import { appSuite, eventually, shared, SPLASH } from './harness';
+import { openedTabs, recordTabs } from './recorders';
 
 const suite = appSuite();
 
@@ -82,14 +83,7 @@ describe('keyboard', () => {
   it('reaches and shares picture 10 and text 29, switches tabs and uses the menu', () =>
     suite.withApp({}, async ({ page, log }) => {
       await splashGone(page);
-      await page.evaluate(() => {
-        const w = window as unknown as { __opened: string[] };
-        w.__opened = [];
-        window.open = (url?: string | URL) => {
-          w.__opened.push(String(url));
-          return { opener: null } as unknown as Window;
-        };
-      });
+      await recordTabs(page);
       await tabTo(page, picture(1));
       for (let i = 0; i < 9; i++) {
         await page.keyboard.press('ArrowRight');
@@ -172,7 +166,7 @@ describe('keyboard', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('menu').waitFor({ state: 'detached' });
       assert.deepEqual(
-        await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+        (await openedTabs(page)).map((tab) => tab.url),
         ['https://play.google.com/store/apps/developer?id=Zorvat'],
       );
       await eventually(async () => (await focused(page)).name === star);

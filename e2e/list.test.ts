@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe } from './harness';
+import { answerShares } from './recorders';
 
 const suite = appSuite();
 
@@ -141,17 +142,12 @@ describe('text message list', () => {
   it('logs a refused share and an AbortError at once, but not a sheet the user closed', () =>
     suite.withApp({ recordShare: false }, async ({ page, context, log }) => {
       // The user closes the first sheet after half a second; the others are answered at once.
-      await context.addInitScript(`
-        const answers = [
-          ['Share canceled', 'AbortError', 500],
-          ['Permission denied', 'NotAllowedError', 0],
-          ['Share failed', 'AbortError', 0],
-        ];
-        navigator.share = () => {
-          const [message, name, ms] = answers.shift();
-          return new Promise((_, reject) => setTimeout(() => reject(new DOMException(message, name)), ms));
-        };
-      `);
+      const answers: Parameters<typeof answerShares>[0] = [
+        ['Share canceled', 'AbortError', 500],
+        ['Permission denied', 'NotAllowedError', 0],
+        ['Share failed', 'AbortError', 0],
+      ];
+      await context.addInitScript(answerShares, answers);
       await page.reload();
       await openTextList(page);
       await row(page, 0).tap();

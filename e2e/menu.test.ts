@@ -3,26 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appSuite, eventually, PHONE, shared, type AppPage } from './harness';
+import { openedTabs, recordTabs } from './recorders';
 
 const RATE_ADDRESS = 'https://play.google.com/store/apps/details?id=com.zorvat.belvoro';
 const OTHER_APPS_ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';
 
 const suite = appSuite();
-
-// Records window.open instead of opening tabs; `window.__refuseTab` makes it answer as a popup
-// blocker does. An opened tab is answered with this page's own window: the app only cuts its
-// way back.
-function recordTabs(page: Page) {
-  return page.evaluate(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL, target?: string) => {
-      window.__opened.push({ url: String(url), target });
-      return window.__refuseTab ? null : window;
-    };
-  });
-}
-
-const openedTabs = (page: Page) => page.evaluate(() => window.__opened);
 
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Seçenekler' });
 const menu = (page: Page) => page.getByRole('menu');

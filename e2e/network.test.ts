@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { flick, pictureCard, restsOn } from './carousel';
 import { appSuite, eventually, shared, waitForHome } from './harness';
+import { recordTapToShare } from './recorders';
 
 const suite = appSuite();
 
@@ -18,22 +19,9 @@ const SLOW_3G = { latency: 2000, downloadThroughput: 50_000, uploadThroughput: 5
 const pictureBase64 = (n: number) =>
   readFileSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).toString('base64');
 
-// When the finger was lifted and when the share sheet was asked for, by the page's clock.
-const TIMING = `
-  window.__tapAt = [];
-  window.__shareAt = [];
-  addEventListener('touchend', () => window.__tapAt.push(performance.now()), true);
-  const record = navigator.share;
-  navigator.share = (data) => {
-    window.__shareAt.push(performance.now());
-    return record(data);
-  };
-`;
-
 const timings = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number[]; __shareAt: number[] };
-    return { taps: w.__tapAt, shares: w.__shareAt };
+    return { taps: window.__tapAt, shares: window.__shareAt };
   });
 
 /** Whether the centred card's picture has been drawn. */
@@ -47,7 +35,7 @@ describe('slow and missing network', () => {
     const app = await suite.open({ waitForHome: false });
     const { page, context } = app;
     try {
-      await context.addInitScript(TIMING);
+      await context.addInitScript(recordTapToShare);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.clearBrowserCache');

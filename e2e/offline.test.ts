@@ -184,7 +184,7 @@ describe('installable offline app', () => {
         const page = await restart(app.page, preview.baseUrl);
         const oldScript = await appScript(page);
         assert.ok(oldScript);
-        await page.evaluate(() => ((window as unknown as { session: string }).session = 'first'));
+        await page.evaluate(() => (window.__session = 'first'));
 
         // The next export: its script has a new name, the page points at it.
         const newScript = oldScript.replace(/-[0-9a-f]{32}\.js$/, `-${'1'.repeat(32)}.js`);
@@ -201,10 +201,7 @@ describe('installable offline app', () => {
         );
         // Found and installed, but the running session is left alone.
         await page.waitForTimeout(500);
-        assert.equal(
-          await page.evaluate(() => (window as unknown as { session?: string }).session),
-          'first',
-        );
+        assert.equal(await page.evaluate(() => window.__session), 'first');
         assert.equal(await appScript(page), oldScript);
         assert.equal(
           await page.evaluate(

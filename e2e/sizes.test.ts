@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import {
   FONTS_LIMIT,
-  fontsUnder,
   HERMES_LIMIT,
-  hermesBundleSize,
   KB,
   PICTURE_LIMIT,
-  totalBytes,
+  PRECACHE_LIMIT,
   WEB_JS_GZIP_LIMIT,
-  webSizes,
-} from '../bench/sizes';
+} from '../tools/budgets';
+import { fontsUnder, hermesBundleSize, totalBytes, webSizes } from '../tools/sizes';
 import { precacheManifest } from '../scripts/service-worker';
 import { DIST } from './harness';
 
@@ -45,20 +44,28 @@ describe('download size', () => {
     );
   });
 
-  it('ships the phone a Hermes bundle of at most 3000 kB and at most 100 kB of fonts', () => {
-    const android = `${DIST}-android`;
-    const bundle = hermesBundleSize(android);
-    assert.ok(bundle.bytes <= HERMES_LIMIT, `${bundle.name} is ${kb(bundle.bytes)}`);
-    const fonts = fontsUnder(android);
-    assert.ok(fonts.length > 0, 'the export holds no font');
-    assert.ok(
-      totalBytes(fonts) <= FONTS_LIMIT,
-      `fonts: ${fonts.map((font) => `${font.name}: ${kb(font.bytes)}`)}`,
+  // The Android export is built for every run; the iOS one by `npm run export:ios` (CI), both
+  // with source maps as a release build compiles them.
+  for (const phone of ['android', 'ios']) {
+    const folder = `${DIST}-${phone}`;
+    it(
+      `ships ${phone} a Hermes bundle of at most 3000 kB and at most 100 kB of fonts`,
+      { skip: phone === 'ios' && !existsSync(folder) && 'no iOS export: npm run export:ios' },
+      () => {
+        const bundle = hermesBundleSize(folder);
+        assert.ok(bundle.bytes <= HERMES_LIMIT, `${bundle.name} is ${kb(bundle.bytes)}`);
+        const fonts = fontsUnder(folder);
+        assert.ok(fonts.length > 0, 'the export holds no font');
+        assert.ok(
+          totalBytes(fonts) <= FONTS_LIMIT,
+          `fonts: ${fonts.map((font) => `${font.name}: ${kb(font.bytes)}`)}`,
+        );
+      },
     );
-  });
+  }
 
   it('caches at most 6 MB for offline use', async () => {
     const { size, count } = await precacheManifest(DIST);
-    assert.ok(size <= 6000 * KB, `the worker precaches ${kb(size)} in ${count} files`);
+    assert.ok(size <= PRECACHE_LIMIT, `the worker precaches ${kb(size)} in ${count} files`);
   });
 });

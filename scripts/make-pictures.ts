@@ -8,6 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
+import { PICTURE_LIMIT, SPLASH_PICTURE_LIMIT } from '../tools/budgets';
 import { CARD_H, CARD_W, cards, drawCard, drawSplash } from './pictures/cards';
 import {
   CLOSE_BITS,
@@ -23,11 +24,13 @@ import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets/images');
 const SHEET = path.join(ROOT, 'docs/cards.png');
+// The lines drawn on each card, read by a test that holds them to the cards' labels.
+const DRAWN = path.join(__dirname, 'pictures', 'drawn-greetings.json');
 
-const CARD_MAX_BYTES = 250_000;
+const CARD_MAX_BYTES = PICTURE_LIMIT;
 const SPLASH_W = 1080;
 const SPLASH_H = 1920;
-const SPLASH_MAX_BYTES = 120_000;
+const SPLASH_MAX_BYTES = SPLASH_PICTURE_LIMIT;
 
 type Step = { colours: number; quality: number; dither: number };
 
@@ -48,11 +51,12 @@ async function main(): Promise<void> {
   checkTurkishCoverage();
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const only = process.argv.slice(2);
+  const drawn: string[][] = fs.existsSync(DRAWN) ? JSON.parse(fs.readFileSync(DRAWN, 'utf8')) : [];
   const jobs: [name: string, make: () => Promise<Buffer>][] = cards.map((_, i) => [
     `${i + 1}.png`,
     () => {
       const s = new Scene(CARD_W, CARD_H);
-      drawCard(s, i);
+      drawn[i] = drawCard(s, i);
       return renderPng(s.svg(), CARD_W, CARD_H, CARD_MAX_BYTES);
     },
   ]);
@@ -73,6 +77,11 @@ async function main(): Promise<void> {
     console.log(`${name.padEnd(11)} ${(png.length / 1000).toFixed(1)} kB`);
   }
   console.log(`total       ${(total / 1000).toFixed(1)} kB`);
+  // One card a line, as Prettier lays the file out.
+  const rows = drawn
+    .slice(0, cards.length)
+    .map((lines) => `  ${JSON.stringify(lines).replaceAll('","', '", "')}`);
+  fs.writeFileSync(DRAWN, `[\n${rows.join(',\n')}\n]\n`);
 
   const files = cards.map((_, i) => path.join(OUT_DIR, `${i + 1}.png`));
   await reportLookalikes(files);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { pictureGreetings } from '../../app/data/picture-greetings';
+import { PICTURE_LIMIT, SPLASH_PICTURE_LIMIT } from '../../tools/budgets';
 
 const IMAGES = path.join(__dirname, '..', '..', 'assets', 'images');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -14,10 +15,10 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-const cards = pictureGreetings.map((_, i) => [`${i + 1}.png`, 1080, 1350, 250_000] as const);
+const cards = pictureGreetings.map((_, i) => [`${i + 1}.png`, 1080, 1350, PICTURE_LIMIT] as const);
 
 describe('committed pictures', () => {
-  it.each([...cards, ['splash.png', 1080, 1920, 120_000] as const])(
+  it.each([...cards, ['splash.png', 1080, 1920, SPLASH_PICTURE_LIMIT] as const])(
     '%s is a %d×%d PNG of at most %d bytes',
     (name, width, height, maxBytes) => {
       const file = path.join(IMAGES, name);
@@ -43,4 +44,16 @@ describe('pictureGreetings', () => {
     }
     expect(new Set(pictureGreetings).size).toBe(pictureGreetings.length);
   });
+});
+
+// scripts/make-pictures.ts writes the lines it draws on each card; a greeting changed without
+// redrawing the cards would leave the picture saying something else than its label.
+it('each committed card draws the greeting it is labelled with', () => {
+  const drawn: string[][] = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, '..', '..', 'scripts', 'pictures', 'drawn-greetings.json'),
+      'utf8',
+    ),
+  );
+  expect(drawn.map((lines) => lines.join(' '))).toEqual(pictureGreetings);
 });

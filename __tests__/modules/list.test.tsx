@@ -43,6 +43,8 @@ async function scrollUntil(done: () => boolean) {
     // The list batches its window updates on a short timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
+  // The last scroll's batch may still be pending; let it land inside act, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 describe('ListviewPage', () => {
@@ -93,6 +95,13 @@ describe('ListviewPage', () => {
       screen.getByRole('button', { name: textShareLabel(floList[row]), ...verbatim }),
     );
     expect(shareText.mock.calls).toEqual([[floList[row]]]);
+  });
+
+  it('draws every message at 1.2 times the list row title size of 16', async () => {
+    await renderPage();
+    for (const text of floList.slice(0, 8)) {
+      expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize: 19.2 });
+    }
   });
 
   it('a quick double tap makes two requests even while the first is still open', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { MenuItems, otherAppsAddress, rateAddress, SettingsMenuIcon } from '../../app/oyver_widget';
 import { urlOpener } from '../../app/platform/url-opener';
@@ -87,6 +88,17 @@ describe('the options menu', () => {
     await showButton();
     await openMenu();
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    expect(menuIsOpen()).toBe(false);
+    await settle();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
+  });
+
+  it('closes on Android back, opening and logging nothing', async () => {
+    await showButton();
+    await openMenu();
+    // Android's back button reaches an open Modal as its request to close.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(menuIsOpen()).toBe(false);
     await settle();
     expect(openUrl).not.toHaveBeenCalled();

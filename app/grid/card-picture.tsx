@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import type { AssetModule } from '../platform/asset-bundle/types';
+import type { CardPictureView } from './card-picture.types';
 
 /** A picture card's image, stretched to fill the card exactly. */
-export function CardPicture({ source }: { source: AssetModule }) {
+export const CardPicture: CardPictureView = ({ source }: { source: AssetModule }) => {
   return (
     <Image
       source={source}
@@ -14,7 +15,7 @@ export function CardPicture({ source }: { source: AssetModule }) {
       accessibilityIgnoresInvertColors
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   picture: {

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { useDragTracker } from './use-drag-tracker';
 import { usePagerLock } from '../shared/pager-lock';
+import type { UseCarouselTouch } from './use-carousel-touch.types';
 
 /**
  * The carousel's touches on the phone: the tab pager is a native view, held still through its
@@ -10,7 +11,7 @@ import { usePagerLock } from '../shared/pager-lock';
  * events serve Android, pointer events the rest; repeats only set the same state.
  */
 // The box ref is for the browser twin, which listens on the element itself.
-export function useCarouselTouch(_boxRef: RefObject<View | null>) {
+export const useCarouselTouch: UseCarouselTouch = (_boxRef: RefObject<View | null>) => {
   const setPagerLocked = usePagerLock();
   const drag = useDragTracker();
   useEffect(() => () => setPagerLocked(false), [setPagerLocked]);
@@ -32,4 +33,4 @@ export function useCarouselTouch(_boxRef: RefObject<View | null>) {
       },
     };
   }, [drag, setPagerLocked]);
-}
+};

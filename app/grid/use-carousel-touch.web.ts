@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useMemo } from 'react';
 import type { View } from 'react-native';
 
 import { useDragTracker } from './use-drag-tracker';
+import type { UseCarouselTouch } from './use-carousel-touch.types';
 
 /**
  * The carousel's touches in the browser. Locking the tab pager through its props would rebuild the
@@ -15,7 +16,7 @@ import { useDragTracker } from './use-drag-tracker';
  * of touch moves keeps every later tap a tap. React's touch handlers are passive, so the listeners
  * go on the element itself.
  */
-export function useCarouselTouch(boxRef: RefObject<View | null>) {
+export const useCarouselTouch: UseCarouselTouch = (boxRef: RefObject<View | null>) => {
   const drag = useDragTracker();
   useEffect(() => {
     const element: unknown = boxRef.current;
@@ -29,7 +30,7 @@ export function useCarouselTouch(boxRef: RefObject<View | null>) {
     }),
     [drag],
   );
-}
+};
 
 /** Keeps the moves of a pointer held on `element` from the page; returns the clean-up. */
 function guardTouches(element: HTMLElement): () => void {

@@ -2,6 +2,12 @@ import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 import { rovingTarget } from '../shared/key-moves';
+import type {
+  FocusFirstEntry,
+  UseInertBeneath,
+  UseMenuKeys,
+  UseTakesTaps,
+} from './menu-focus.types';
 
 /**
  * Keyboard handling of an open menu, as a menu has it: Up and Down move between the entries
@@ -9,7 +15,7 @@ import { rovingTarget } from '../shared/key-moves';
  * the entries too: the separator and the layer's closing backdrop are never stops. Escape and
  * giving the focus back to the button are the modal layer's.
  */
-export function useMenuKeys(menu: RefObject<View | null>) {
+export const useMenuKeys: UseMenuKeys = (menu: RefObject<View | null>) => {
   useEffect(() => {
     const element: unknown = menu.current;
     if (!(element instanceof HTMLElement)) return;
@@ -25,16 +31,16 @@ export function useMenuKeys(menu: RefObject<View | null>) {
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [menu]);
-}
+};
 
 /**
  * Puts the focus on the menu's first entry. Called once the modal layer is up: it notes where the
  * focus was when it came up, the button, to give it back there when it closes.
  */
-export function focusFirstEntry(menu: RefObject<View | null>) {
+export const focusFirstEntry: FocusFirstEntry = (menu: RefObject<View | null>) => {
   const element: unknown = menu.current;
   if (element instanceof HTMLElement) entriesOf(element)[0]?.focus({ preventScroll: true });
-}
+};
 
 function entriesOf(menu: HTMLElement): HTMLElement[] {
   return [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
@@ -45,7 +51,7 @@ function entriesOf(menu: HTMLElement): HTMLElement[] {
  * hands a tap near the menu's separator to the closing layer beneath or to the entry beside it.
  * The separator takes no focus, so a listener of its own is what marks it.
  */
-export function useTakesTaps(target: RefObject<View | null>) {
+export const useTakesTaps: UseTakesTaps = (target: RefObject<View | null>) => {
   useEffect(() => {
     const element: unknown = target.current;
     if (!(element instanceof HTMLElement)) return;
@@ -53,13 +59,13 @@ export function useTakesTaps(target: RefObject<View | null>) {
     element.addEventListener('click', keep);
     return () => element.removeEventListener('click', keep);
   }, [target]);
-}
+};
 
 /**
  * While the menu is open, everything on the page but the menu's own layer is inert, as beneath
  * the ad: a screen reader finds only the menu, and nothing behind it takes the focus or a tap.
  */
-export function useInertBeneath(menu: RefObject<View | null>) {
+export const useInertBeneath: UseInertBeneath = (menu: RefObject<View | null>) => {
   // Undone before the layer's own clean-up hands the focus back to the button beneath.
   useLayoutEffect(() => {
     const element: unknown = menu.current;
@@ -76,4 +82,4 @@ export function useInertBeneath(menu: RefObject<View | null>) {
         child.inert = wasInert[i];
       });
   }, [menu]);
-}
+};

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The five glyphs the app draws, as 24 × 24 vector paths: no icon font to download or to fail.
@@ -35,3 +36,6 @@ export interface GlyphProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The one signature of glyph.tsx (phone) and glyph.web.tsx (browser). */
+export type GlyphView = (props: GlyphProps) => ReactElement;

@@ -1,10 +1,16 @@
 import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GLYPH_GRID, GLYPH_PATHS, type GlyphProps, type GlyphShadow } from './glyph-paths';
+import {
+  GLYPH_GRID,
+  GLYPH_PATHS,
+  type GlyphProps,
+  type GlyphView,
+  type GlyphShadow,
+} from './glyph-paths';
 
 /** One of the app's glyphs, drawn as a vector at `size` × `size`. */
-export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) {
+export const Glyph: GlyphView = ({ name, size, color, shadow, style, testID }: GlyphProps) => {
   return (
     <View
       style={[{ width: size, height: size }, shadow && shadowStyle(shadow), style]}
@@ -17,7 +23,7 @@ export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) 
       </Svg>
     </View>
   );
-}
+};
 
 // A blur radius is twice the standard deviation. iOS draws a layer's shadow from its content's
 // outline when the layer has no background.

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { GLYPH_GRID, GLYPH_PATHS, type GlyphProps } from './glyph-paths';
+import { GLYPH_GRID, GLYPH_PATHS, type GlyphProps, type GlyphView } from './glyph-paths';
 
 // The browser draws the glyph as inline SVG, so it needs no vector library in the script.
-export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) {
+export const Glyph: GlyphView = ({ name, size, color, shadow, style, testID }: GlyphProps) => {
   const filter = shadow
     ? `drop-shadow(${shadow.dx}px ${shadow.dy}px ${shadow.blurRadius}px ${shadow.color})`
     : undefined;
@@ -22,4 +22,4 @@ export function Glyph({ name, size, color, shadow, style, testID }: GlyphProps) 
       )}
     </View>
   );
-}
+};

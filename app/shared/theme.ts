@@ -37,6 +37,13 @@ export const theme = {
   divider: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
+/**
+ * The night blue behind the launch screen, the splash, the icons and the installed web app's
+ * splash. The configs and pages that cannot import it (app.json, public/index.html, the web
+ * manifest, the icon script) write it out, and a build test holds each to this value.
+ */
+export const LAUNCH_COLOUR = '#0B1026';
+
 /** Font family of the app's title. */
 export const displayFont = 'yazii';
 

@@ -937,8 +937,11 @@ export const cards: Card[] = [
 ];
 
 /** Draws card i (from 0) with its greeting, broken into the design's lines. */
-export function drawCard(s: Scene, i: number): void {
-  cards[i].draw(s, splitWords(pictureGreetings[i], cards[i].words));
+/** Draws card `i` and answers the lines of its greeting as drawn. */
+export function drawCard(s: Scene, i: number): string[] {
+  const lines = splitWords(pictureGreetings[i], cards[i].words);
+  cards[i].draw(s, lines);
+  return lines;
 }
 
 /** Launch background: calm night, crescent high up, mosque far away, no text. */

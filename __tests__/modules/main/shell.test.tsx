@@ -117,8 +117,8 @@ describe('splash screen', () => {
 
   it('draws the title in red 400 and the display font, over the picture dimmed to 60 % and covering the screen', async () => {
     await renderToSplash();
-    expect(TITLE.split('\n')).toEqual(['Regaip', 'Kandili', 'Mesajları']);
-    expect(TITLE.endsWith('\u0131')).toBe(true);
+    // Three lines, the last ending in the dotless ı (U+0131), as drawn.
+    expect(screen.getByText(/^Regaip/).props.children).toBe('Regaip\nKandili\nMesajlar\u0131');
     expect(screen.getByText(TITLE)).toHaveStyle({
       color: '#EF5350',
       fontFamily: 'yazii',

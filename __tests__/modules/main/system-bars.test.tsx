@@ -1,9 +1,10 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
 // fitted to the height between them.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyHomePage } from '../../../app/main';
+import { MyApp, MyHomePage } from '../../../app/main';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -11,7 +12,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 412, height: 915, scale: 1, fontScale: 1 }),
 }));
 
-function renderHome(top: number, bottom: number) {
+// The cards' pictures and the tab view's later pages are built on timers after mount; held
+// still, they cannot update the tree after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderHome(top: number, bottom: number) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -22,6 +28,7 @@ function renderHome(top: number, bottom: number) {
       <MyHomePage />
     </SafeAreaProvider>,
   );
+  await act(async () => {});
 }
 
 describe('home screen between system bars', () => {
@@ -31,12 +38,18 @@ describe('home screen between system bars', () => {
     [24, 0, 691, 611],
   ])(
     'with bars of %p above and %p below, the tab area is %p and the picture box %p high',
-    (top, bottom, tabArea, pictureBox) => {
-      renderHome(top, bottom);
+    async (top, bottom, tabArea, pictureBox) => {
+      await renderHome(top, bottom);
       expect(screen.getByTestId('tab-area')).toHaveStyle({ height: tabArea, width: 412 });
       expect(screen.getByTestId('picture-carousel')).toHaveStyle({ height: pictureBox });
       // The top bar's red reaches under the status bar; its title sits below it.
       expect(screen.getByTestId('top-bar')).toHaveStyle({ paddingTop: top });
     },
   );
+});
+
+it('draws the status bar icons light, over the red top bar', async () => {
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });

@@ -1,15 +1,9 @@
-// What a phone downloads or carries: the export's script, the pictures and the fonts. Sizes are
-// the same on every machine, so the browser tests check the limits and the bench reports them.
+// What a phone downloads or carries: the export's script, the pictures and the fonts, measured
+// in an export folder. Sizes are the same on every machine: the browser tests check them against
+// tools/budgets.ts and the bench reports them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-export const KB = 1000;
-export const PICTURE_LIMIT = 250 * KB;
-export const WEB_JS_GZIP_LIMIT = 400 * KB;
-/** Every font the app ships, together. */
-export const FONTS_LIMIT = 100 * KB;
-export const HERMES_LIMIT = 3000 * KB;
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 

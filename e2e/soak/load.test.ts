@@ -6,15 +6,16 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
-import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually } from './harness';
+import { floList } from '../../app/data';
+import { pictureGreetings } from '../../app/data/picture-greetings';
+import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
+import { centredPicture, flick, pictureCard, restsOn } from '../carousel';
+import { appSuite, eventually } from '../harness';
 
 const suite = appSuite();
 
 const pictureSize = (n: number) =>
-  statSync(join(__dirname, '..', 'assets', 'images', `${n}.png`)).size;
+  statSync(join(__dirname, '..', '..', 'assets', 'images', `${n}.png`)).size;
 
 // Keeps only what identifies each share; the harness's recorder copies every file's bytes.
 function recordShareCalls(page: Page) {
@@ -37,6 +38,20 @@ const shareCalls = (page: Page) => page.evaluate(() => window.__calls);
 async function showTab(page: Page, tab: string, testId: string) {
   await page.getByRole('tab', { name: tab }).tap();
   await eventually(async () => (await page.getByTestId(testId).boundingBox())?.x === 0);
+}
+
+/** Number of the picture whose card's middle is nearest the screen's middle, moving or not. */
+async function nearestPicture(page: Page) {
+  const label = await page.$$eval('[data-testid="picture-carousel"] [role="button"]', (cards) =>
+    cards
+      .map((card) => {
+        const r = card.getBoundingClientRect();
+        return { off: Math.abs(r.x + r.width / 2 - window.innerWidth / 2), card };
+      })
+      .sort((a, b) => a.off - b.off)[0]
+      ?.card.getAttribute('aria-label'),
+  );
+  return pictureGreetings.map(pictureShareLabel).indexOf(label ?? '') + 1;
 }
 
 const middle = (box: { x: number; y: number; width: number; height: number }) => ({
@@ -109,11 +124,13 @@ describe('long use', { concurrency: 2 }, () => {
         const expected = (swipes % 20) + 1;
         try {
           // A quick four-step flick; no tap follows, so Chromium's fling does not matter here.
-          picture = await flick(page, picture, { steps: 4 });
+          await flick(page, picture, { steps: 4 });
         } catch {
           assert.fail(`swipe ${swipes}: picture ${expected} did not come in`);
         }
-        assert.equal(picture, expected);
+        // What the page shows, not what the flick worked out: the card nearest the middle.
+        assert.equal(await nearestPicture(page), expected, `swipe ${swipes}`);
+        picture = expected;
         if (swipes % 20 === 0 || swipes === 1000) {
           await restsOn(page, expected);
           const src = await pictureCard(page, expected).locator('img').getAttribute('src');

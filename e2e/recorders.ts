@@ -1,0 +1,134 @@
+// What the browser tests plant in the page, as typed functions: each runs in the page (through
+// addInitScript or page.evaluate), so it may use only its argument and the page's own globals,
+// which are declared here, and defines no named function inside (see recordShares).
+import type { AxeResults } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import type { AdsStandInSettings } from '../app/platform/ads/index.web';
+
+export interface SharedItem {
+  text?: string;
+  title?: string;
+  files?: { name: string; type: string; size: number; base64: string }[];
+}
+
+/** A call of window.open, as the tab recorder notes it. */
+export interface OpenCall {
+  url: string;
+  target?: string;
+}
+
+declare global {
+  interface Window {
+    /** What the app handed to the share sheet (`recordShares`). */
+    __shared: SharedItem[];
+    /** Tabs the app asked for, recorded instead of opened (`recordTabs`). */
+    __opened: OpenCall[];
+    /** Makes the recorded window.open answer as a popup blocker does. */
+    __refuseTab?: boolean;
+    /** Content-Security-Policy violations the page reported (`recordViolations`). */
+    __violations: string[];
+    /** Share sheets opened by a stand-in that keeps one sheet up at a time. */
+    __sheets: number;
+    /** Closes that stand-in's open sheet, while one is up. */
+    __closeSheet?: () => void;
+    /** What each share call carried, in short. */
+    __calls: string[];
+    /** When a finger was lifted and when the share sheet was asked for (`recordTapToShare`). */
+    __tapAt: number[];
+    __shareAt: number[];
+    /** When the launch screen was taken away (`watchLaunch`). */
+    __launchGoneAt?: number;
+    /** A mark a test leaves on the running page, to tell it from a reloaded one. */
+    __session?: string;
+    /** axe-core, once a test has loaded it into the page. */
+    axe?: { run(): Promise<AxeResults> };
+  }
+}
+
+/** Sets the ads stand-in's behaviour before the app's first script. */
+export function setStandIn(settings: AdsStandInSettings) {
+  globalThis.__adsStandIn = settings;
+}
+
+/** Records what the app hands to the share sheet in `__shared`; headless Chromium has no Web Share. */
+export function recordShares() {
+  window.__shared = [];
+  // No named helper inside: the test runner's compiler would wrap it in a call the page lacks.
+  navigator.canShare = (data) => !!data;
+  navigator.share = async (data) => {
+    const item: SharedItem = { text: data?.text, title: data?.title };
+    if (data?.files) {
+      item.files = await Promise.all(
+        [...data.files].map(async (f) => {
+          const bytes = new Uint8Array(await f.arrayBuffer());
+          let s = '';
+          for (let i = 0; i < bytes.length; i += 0x8000) {
+            s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          }
+          return { name: f.name, type: f.type, size: f.size, base64: btoa(s) };
+        }),
+      );
+    }
+    window.__shared.push(item);
+  };
+}
+
+/**
+ * Records window.open in `__opened` instead of opening tabs; `__refuseTab` makes it answer as a
+ * popup blocker does. An opened tab is answered with this page's own window: the app only cuts
+ * its way back.
+ */
+export function recordTabs(page: Page) {
+  return page.evaluate(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL, target?: string) => {
+      window.__opened.push({ url: String(url), target });
+      return window.__refuseTab ? null : window;
+    };
+  });
+}
+
+export const openedTabs = (page: Page) => page.evaluate(() => window.__opened);
+
+/** Records every Content-Security-Policy violation the page reports in `__violations`. */
+export function recordViolations() {
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (e) => {
+    window.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`);
+  });
+}
+
+/** Notes in `__launchGoneAt` when the launch screen is taken away. */
+export function watchLaunch() {
+  let seen = false;
+  new MutationObserver(() => {
+    const up = !!document.getElementById('launch');
+    if (seen && !up && window.__launchGoneAt === undefined) {
+      window.__launchGoneAt = performance.now();
+    }
+    seen ||= up;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Notes when each finger is lifted and when each share is asked for, by the page's clock. */
+export function recordTapToShare() {
+  window.__tapAt = [];
+  window.__shareAt = [];
+  addEventListener('touchend', () => window.__tapAt.push(performance.now()), true);
+  const record = navigator.share;
+  navigator.share = (data) => {
+    window.__shareAt.push(performance.now());
+    return record(data);
+  };
+}
+
+/** Answers each share with the next of `answers`: a DOMException `name` after `ms`. */
+export function answerShares(answers: [message: string, name: string, ms: number][]) {
+  navigator.share = () => {
+    const [message, name, ms] = answers.shift() ?? ['no answer left', 'Error', 0];
+    return new Promise((_, reject) =>
+      setTimeout(() => reject(new DOMException(message, name)), ms),
+    );
+  };
+}

@@ -1,0 +1,30 @@
+// Every budget the app is held to, in one place: the browser tests and the jest tests check the
+// sizes, the picture script refuses a card over its limit, and the bench reports each figure
+// against its goal.
+
+export const KB = 1000;
+
+/** A greeting card's PNG, and the launch screen's picture in the web export. */
+export const PICTURE_LIMIT = 250 * KB;
+/** The splash background as drawn (assets/images/splash.png). */
+export const SPLASH_PICTURE_LIMIT = 120 * KB;
+export const WEB_JS_GZIP_LIMIT = 400 * KB;
+/** Every font the app ships, together, on each platform. */
+export const FONTS_LIMIT = 100 * KB;
+/** The phone's Hermes bundle, Android and iOS alike. */
+export const HERMES_LIMIT = 3000 * KB;
+/** What the service worker precaches for offline use. */
+export const PRECACHE_LIMIT = 6000 * KB;
+
+/** The bench's goals: start-up against the floor page, frames, share latency, memory. */
+export const GOALS = {
+  firstFrameRatio: 1.5,
+  tappableRatio: 1.2,
+  titleStillMs: 150,
+  growthFrameMs: 33.4,
+  framesOver16: 0.05,
+  frameMaxMs: 50,
+  textShareMs: 50,
+  pictureShareMs: 150,
+  heapGrowth: 0.1,
+};
