@@ -7,6 +7,8 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import { floList } from '../../app/data';
 import { ListviewPage } from '../../app/list';
 import { share } from '../../app/platform/share';
@@ -97,12 +99,25 @@ describe('ListviewPage', () => {
     expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
-  it('draws every message at 1.2 times the list row title size of 16', async () => {
-    await renderPage();
-    for (const text of floList.slice(0, 8)) {
-      expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize: 19.2 });
-    }
-  });
+  // jest's phone is set to twice the default text size; the texts follow the system's size.
+  it.each([
+    [1, 19.2],
+    [2, 38.4],
+  ])(
+    'draws every message at 1.2 times the list row title size of 16, at font scale %p: %p',
+    async (fontScale, fontSize) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale } });
+      try {
+        await renderPage();
+        for (const text of floList.slice(0, 8)) {
+          expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize });
+        }
+      } finally {
+        Dimensions.set({ window });
+      }
+    },
+  );
 
   it('a quick double tap makes two requests even while the first is still open', async () => {
     shareText.mockReturnValue(new Promise(() => {})); // the first sheet never closes
