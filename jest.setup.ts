@@ -15,3 +15,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// Our consent and tracking layers reach native modules that jest has not: every test file gets
+// their stand-ins, in which no consent message is required (__tests__/fakes/consent.ts). The
+// layers' own tests take the real ones.
+jest.mock('./app/platform/consent', () => require('./__tests__/fakes/consent').consentModule);
+jest.mock('./app/platform/tracking', () => require('./__tests__/fakes/consent').trackingModule);

@@ -4,6 +4,15 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// EXPO_PUBLIC_* values (the ad units, the store host) are written into the code as it is
+// transformed, and Metro keeps its transforms between runs: on a warm cache a changed value never
+// reached the bundle. Keyed by the values, every export and release bundle takes the present ones.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 // ES module syntax kept to the serializer, which tree-shakes the production bundles (.env).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },

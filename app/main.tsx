@@ -32,6 +32,7 @@ import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-nat
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
 import { Glyph } from './shared/glyph';
+import { useConsentState } from './shared/consent-state';
 import { SplashUpContext, useBuiltAfterHandOver } from './shared/hand-over';
 import { rovingTarget } from './shared/key-moves';
 import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './shared/layout';
@@ -39,8 +40,6 @@ import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
 import { PagerLockContext } from './shared/pager-lock';
-import { ads } from './platform/ads';
-import { debugLog, errorText } from './platform/log';
 import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
@@ -48,6 +47,7 @@ import { focusTab, useRovingTabs } from './main/use-roving-tabs';
 import { tabLabelStyle } from './main/tab-label-style';
 import { useFontScale } from './shared/use-font-scale';
 import { colors, displayFont, theme } from './shared/theme';
+import { startAdsAfterConsent } from './main/start-ads';
 import { whenSettled } from './main/when-settled';
 
 const APP_TITLE = 'Regaip Kandili';
@@ -59,14 +59,12 @@ let _appOpenAdManager: AppOpenAdManager | undefined;
 
 export async function main(): Promise<void> {
   await ui.initBinding();
-  try {
-    await ads.initialize();
-  } catch (error) {
-    // Nothing after this step uses its result; an app that never starts would be worse.
-    debugLog(`MobileAds initialize failed: ${errorText(error)}`);
+  // The user's consent comes before the ads service starts, as the law asks where Google's
+  // consent message applies; without it no ad is requested.
+  if (await startAdsAfterConsent()) {
+    _appOpenAdManager ??= new AppOpenAdManager();
+    await _appOpenAdManager.showAdIfAvailable();
   }
-  _appOpenAdManager ??= new AppOpenAdManager();
-  await _appOpenAdManager.showAdIfAvailable();
   ui.mountRoot(MyApp);
 }
 
@@ -141,6 +139,7 @@ export function MyHomePage() {
   const { width, tabArea, overflows } = useHomeLayout();
   // No ad is loaded for a screen nobody sees yet.
   const splashUp = useContext(SplashUpContext);
+  const { adsAllowed } = useConsentState();
   const insets = useSafeAreaInsets();
   const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
   return (
@@ -160,7 +159,7 @@ export function MyHomePage() {
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
-        {splashUp ? <BannerSpace /> : <GoogleAds />}
+        {splashUp || !adsAllowed ? <BannerSpace /> : <GoogleAds />}
       </View>
     </View>
   );

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { ads } from './platform/ads';
 import type { AppOpenAd } from './platform/ads/types';
 import { debugLog } from './platform/log';
@@ -49,11 +51,27 @@ export class AppOpenAdManager {
       onAdLoaded: (ad) => {
         debugLog('ad is loaded');
         this.loadedAd = ad;
-        void ad.show();
+        showWhenSeen(ad);
       },
       onAdFailedToLoad: (error) => {
         debugLog(`AppOpenAd failed to load: ${error}`);
       },
     });
   }
+}
+
+/**
+ * Shows the ad now if the app is in the foreground, else on its next return there: Android
+ * refuses a full-screen start from the background, and the run's one impression would be lost.
+ */
+function showWhenSeen(ad: AppOpenAd) {
+  if (AppState.currentState !== 'background' && AppState.currentState !== 'inactive') {
+    void ad.show();
+    return;
+  }
+  const back = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    back.remove();
+    void ad.show();
+  });
 }

@@ -45,8 +45,10 @@ import {
   menuGeometry,
   type Rect,
 } from './oyver_widget/menu-geometry';
+import { consent } from './platform/consent';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
+import { setConsentState, useConsentState } from './shared/consent-state';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
 import { useFontScale } from './shared/use-font-scale';
@@ -141,6 +143,8 @@ export interface MenuItem {
 
 const rateEntry: MenuItem = Object.freeze({ label: 'Oy Ver', icon: 'star' });
 const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', icon: 'logout' });
+/** Below the store links where Google's consent message applies: reopens the privacy choices. */
+const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', icon: 'privacy' });
 
 export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
 export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
@@ -148,6 +152,7 @@ export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
 export const MenuItems = Object.freeze({
   rateEntry,
   otherAppsEntry,
+  privacyEntry,
   /** Shown above the separator. */
   upperEntries: Object.freeze([rateEntry]) as readonly MenuItem[],
   /** Shown below the separator. */
@@ -163,6 +168,8 @@ export const MenuItems = Object.freeze({
       _startLaunch(rateAddress);
     } else if (item === otherAppsEntry) {
       _startLaunch(otherAppsAddress);
+    } else if (item === privacyEntry) {
+      showPrivacyOptions();
     }
   },
 });
@@ -177,6 +184,13 @@ async function _launchUrlapp(url: string): Promise<void> {
 // build never logs, so it is written here: "Could not launch " when the system refused.
 function _startLaunch(url: string) {
   _launchUrlapp(url).catch((error: unknown) => debugLog(errorText(error)));
+}
+
+function showPrivacyOptions() {
+  consent.showPrivacyOptions().then(
+    (info) => setConsentState({ privacyOptionsRequired: info.privacyOptionsRequired }),
+    (error: unknown) => debugLog(`privacy options failed: ${errorText(error)}`),
+  );
 }
 
 function storeAddress(path: string, id: string): string {
@@ -209,11 +223,14 @@ function MenuItemRow({ item }: { item: MenuItem }) {
 }
 
 /** What the menu shows, top to bottom; `null` is the separator. */
-function menuEntries(entryHeight: number) {
+function menuEntries(entryHeight: number, privacyOptionsRequired: boolean) {
+  const lower = privacyOptionsRequired
+    ? [...MenuItems.lowerEntries, privacyEntry]
+    : MenuItems.lowerEntries;
   return [
     ...MenuItems.upperEntries.map((item) => ({ item, height: entryHeight })),
     { item: null, height: SEPARATOR_HEIGHT },
-    ...MenuItems.lowerEntries.map((item) => ({ item, height: entryHeight })),
+    ...lower.map((item) => ({ item, height: entryHeight })),
   ];
 }
 
@@ -228,7 +245,10 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
-  const entries = menuEntries(menuEntryHeight(useFontScale()));
+  const entries = menuEntries(
+    menuEntryHeight(useFontScale()),
+    useConsentState().privacyOptionsRequired,
+  );
   // The menu takes the size its entries need, as laid out: wider and taller with large text.
   const [contentWidth, setContentWidth] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prebuild, root } from './prebuild';
+import { productionBuild, RELEASE_SETTINGS } from './release-settings';
 
 const ALLOWED = new Set([
   'android.permission.INTERNET',
@@ -66,13 +67,14 @@ function metaData(manifest: string, name: string): string | undefined {
   return entry && /android:value="([^"]*)"/.exec(entry[1])?.[1];
 }
 
+const appManifestOf = (project: string) =>
+  readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+
 let manifest: string;
 let appManifest: Permission[];
 
 beforeAll(() => {
-  manifest = prebuild('android', (project) =>
-    readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-  );
+  manifest = prebuild('android', appManifestOf);
   appManifest = permissions(manifest);
 }, 60_000);
 
@@ -106,4 +108,13 @@ describe('Android application', () => {
       'ca-app-pub-3940256099942544~3347511713',
     );
   });
+});
+
+describe('a production build', () => {
+  it('carries the AdMob app id from the build’s environment', () => {
+    const released = prebuild('android', appManifestOf, productionBuild('android'));
+    expect(metaData(released, 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+      RELEASE_SETTINGS.ADMOB_APP_ID,
+    );
+  }, 60_000);
 });

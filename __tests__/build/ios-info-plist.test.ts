@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prebuild } from './prebuild';
+import { productionBuild, RELEASE_SETTINGS } from './release-settings';
 
 interface NativeProject {
   info: Record<string, unknown>;
@@ -18,30 +19,32 @@ interface NativeProject {
   localisations: string[];
 }
 
+function readProject(project: string): NativeProject {
+  const folder = join(project, 'ios');
+  const app = readdirSync(folder).find(
+    (name) => !name.includes('.') && existsSync(join(folder, name, 'Info.plist')),
+  );
+  if (!app) throw new Error('prebuild wrote no iOS app folder with an Info.plist');
+  const pbxproj = readFileSync(join(folder, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  return {
+    info: plist.parse(readFileSync(join(folder, app, 'Info.plist'), 'utf8')),
+    regions: {
+      development: /developmentRegion = (\w+);/.exec(pbxproj)?.[1],
+      known: (/knownRegions = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '')
+        .split(',')
+        .map((region) => region.trim().replace(/"/g, ''))
+        .filter(Boolean),
+    },
+    localisations: readdirSync(join(folder, app), { recursive: true })
+      .map(String)
+      .filter((path) => path.endsWith('.lproj')),
+  };
+}
+
 let ios: NativeProject;
 
 beforeAll(() => {
-  ios = prebuild('ios', (project): NativeProject => {
-    const folder = join(project, 'ios');
-    const app = readdirSync(folder).find(
-      (name) => !name.includes('.') && existsSync(join(folder, name, 'Info.plist')),
-    );
-    if (!app) throw new Error('prebuild wrote no iOS app folder with an Info.plist');
-    const pbxproj = readFileSync(join(folder, `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
-    return {
-      info: plist.parse(readFileSync(join(folder, app, 'Info.plist'), 'utf8')),
-      regions: {
-        development: /developmentRegion = (\w+);/.exec(pbxproj)?.[1],
-        known: (/knownRegions = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '')
-          .split(',')
-          .map((region) => region.trim().replace(/"/g, ''))
-          .filter(Boolean),
-      },
-      localisations: readdirSync(join(folder, app), { recursive: true })
-        .map(String)
-        .filter((path) => path.endsWith('.lproj')),
-    };
-  });
+  ios = prebuild('ios', readProject);
 }, 60_000);
 
 describe('iOS Info.plist', () => {
@@ -71,4 +74,11 @@ describe('iOS Info.plist', () => {
     expect(ios.info.CFBundleLocalizations).toBeUndefined();
     expect(ios.localisations.filter((path) => !/(^|\/)(en|Base)\.lproj$/.test(path))).toEqual([]);
   });
+});
+
+describe('a production build', () => {
+  it('carries the AdMob app id from the build’s environment', () => {
+    const info = prebuild('ios', (project) => readProject(project).info, productionBuild('ios'));
+    expect(info.GADApplicationIdentifier).toBe(RELEASE_SETTINGS.ADMOB_IOS_APP_ID);
+  }, 60_000);
 });

@@ -10,7 +10,12 @@ export const root = join(__dirname, '..', '..');
 /** What `expo prebuild` reads from the project. */
 const CONFIG_FILES = ['package.json', 'app.json', 'app.config.ts', 'assets', 'plugins'];
 
-export function prebuild<T>(platform: 'android' | 'ios', read: (project: string) => T): T {
+export function prebuild<T>(
+  platform: 'android' | 'ios',
+  read: (project: string) => T,
+  /** Build settings in the environment of the run. */
+  env: Record<string, string> = {},
+): T {
   const project = mkdtempSync(join(tmpdir(), `prebuild-${platform}-`));
   try {
     for (const file of CONFIG_FILES) {
@@ -19,7 +24,7 @@ export function prebuild<T>(platform: 'android' | 'ios', read: (project: string)
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
       cwd: project,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, ...env, CI: '1' },
       stdio: 'pipe',
     });
     return read(project);

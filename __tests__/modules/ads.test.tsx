@@ -35,7 +35,8 @@ describe('banner slot', () => {
     const [banner] = fakeAds.banners;
     expect(banner.load).toHaveBeenCalledTimes(1);
     expect(banner).toMatchObject({
-      adUnitId: 'ca-app-pub-3940256099942544/6300978111',
+      // Google's iOS test unit: jest runs as iOS.
+      adUnitId: 'ca-app-pub-3940256099942544/2934735716',
       size: { width: 320, height: 100 },
       request: {},
     });

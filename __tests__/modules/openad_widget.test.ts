@@ -1,4 +1,7 @@
+import type { AppStateStatus } from 'react-native';
+
 import { AppOpenAdManager } from '../../app/openad_widget';
+import { appStateStandIn } from '../fakes/app-state';
 import { fakeAds, fakeError, FakeAppOpenAd } from '../fakes/ads';
 import { captureLog } from '../fakes/log';
 
@@ -33,7 +36,8 @@ describe('AppOpenAdManager', () => {
     const manager = new AppOpenAdManager();
     expect(manager.loadedAd).toBeNull();
     expect(manager.isShowingAd).toBe(false);
-    expect(manager.adUnitId).toBe('ca-app-pub-3940256099942544/9257395921');
+    // Google's iOS test unit: jest runs as iOS.
+    expect(manager.adUnitId).toBe('ca-app-pub-3940256099942544/5575463023');
   });
 
   it('asked to show with no ad: logs once, sends one portrait request and stays empty', async () => {
@@ -131,5 +135,48 @@ describe('AppOpenAdManager', () => {
     expect(manager.loadedAd).toBe(ad);
     expect(manager.isShowingAd).toBe(false);
     expect(fakeAds.appOpenLoads).toHaveLength(1);
+  });
+});
+
+// Android refuses a full-screen start from the background, and the run's one impression is lost.
+describe('an ad that loads while the app is out of sight', () => {
+  let appState: ReturnType<typeof appStateStandIn>;
+  afterEach(() => {
+    appState.restore();
+    jest.restoreAllMocks();
+  });
+
+  async function loadWhile(state: AppStateStatus) {
+    appState = appStateStandIn(state);
+    const manager = new AppOpenAdManager();
+    await manager.showAdIfAvailable();
+    const ad = new FakeAppOpenAd();
+    fakeAds.appOpenLoads[0].callback.onAdLoaded(ad);
+    return { manager, ad };
+  }
+
+  it.each(['background', 'inactive'] as const)(
+    'loaded in "%s": shown on the next return to the foreground, once',
+    async (state) => {
+      const { manager, ad } = await loadWhile(state);
+      expect(log.lines).toEqual(['Tried to show ad before available.', 'ad is loaded']);
+      expect(manager.loadedAd).toBe(ad);
+      expect(ad.show).not.toHaveBeenCalled();
+      appState.change('inactive');
+      expect(ad.show).not.toHaveBeenCalled();
+      appState.change('active');
+      expect(ad.show).toHaveBeenCalledTimes(1);
+      appState.change('background');
+      appState.change('active');
+      expect(ad.show).toHaveBeenCalledTimes(1);
+      expect(appState.listening()).toBe(0);
+      expect(fakeAds.appOpenLoads).toHaveLength(1);
+    },
+  );
+
+  it('loaded in the foreground: shown at once, nothing waits for a return', async () => {
+    const { ad } = await loadWhile('active');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(appState.listening()).toBe(0);
   });
 });

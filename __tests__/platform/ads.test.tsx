@@ -13,28 +13,9 @@ import { ads } from '../../app/platform/ads';
 import type { AppOpenAd, FullScreenContentCallback } from '../../app/platform/ads/types';
 import { captureLogPerTest } from '../fakes/log';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const standIns = new Map<string, Record<string, jest.Mock>>();
-  const standIn = (name: string) => {
-    if (!standIns.has(name)) {
-      const methods: Record<string, jest.Mock> = {};
-      standIns.set(
-        name,
-        new Proxy(methods, {
-          get: (target, method: string) => (target[method] ??= jest.fn(async () => [])),
-        }),
-      );
-    }
-    return standIns.get(name);
-  };
-  const isAds = (name: string) => name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule';
-  return {
-    ...actual,
-    get: (name: string) => (isAds(name) ? standIn(name) : actual.get(name)),
-    getEnforcing: (name: string) => (isAds(name) ? standIn(name) : actual.getEnforcing(name)),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../fakes/native-ads').turboModuleRegistry(),
+);
 
 interface NativeBannerProps {
   sizeConfig: { sizes: string[] };

@@ -1,9 +1,19 @@
-// Build settings. Release builds set them through EXPO_PUBLIC_* variables at bundle time; the
-// defaults are Google's public test identifiers. One value serves every platform.
+import { Platform } from 'react-native';
+
+// Build settings. Release builds set them through EXPO_PUBLIC_* variables at bundle time (Metro's
+// cache is keyed by their values: metro.config.js); the defaults are Google's public test units,
+// each platform's own. AdMob issues units per app, so iOS has settings of its own, which
+// fall back to the Android ones. The browser preview stands in for the Android app.
+const ios = Platform.OS === 'ios';
+
 export const appOpenAdUnitId =
-  process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID || 'ca-app-pub-3940256099942544/9257395921';
+  (ios && process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS) ||
+  process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID ||
+  (ios ? 'ca-app-pub-3940256099942544/5575463023' : 'ca-app-pub-3940256099942544/9257395921');
 
 export const bannerAdUnitId =
-  process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID || 'ca-app-pub-3940256099942544/6300978111';
+  (ios && process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_IOS) ||
+  process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ||
+  (ios ? 'ca-app-pub-3940256099942544/2934735716' : 'ca-app-pub-3940256099942544/6300978111');
 
 export const storeHost = process.env.EXPO_PUBLIC_STORE_HOST || 'play.google.com';

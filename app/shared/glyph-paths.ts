@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The five glyphs the app draws, as 24 × 24 vector paths: no icon font to download or to fail.
-// Tab glyphs: Material Icons, rounded style; star and log-out: Material Icons, filled style;
+// The six glyphs the app draws, as 24 × 24 vector paths: no icon font to download or to fail.
+// Tab glyphs: Material Icons, rounded style; star, log-out and privacy tip: Material Icons, filled style;
 // share: Material Design Icons (both sets Apache 2.0, @material-design-icons/svg 0.14.15 and
 // @mdi/js 7.4.47).
 export const GLYPH_PATHS = {
@@ -13,6 +13,8 @@ export const GLYPH_PATHS = {
   logout:
     'm17 7-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z',
   share: 'M21,12L14,5V9C7,10 4,15 3,20C5.5,16.5 9,14.9 14,14.9V19L21,12Z',
+  privacy:
+    'M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm1 16h-2v-6h2v6zm0-8h-2V7h2v2z',
 } as const;
 
 export type GlyphName = keyof typeof GLYPH_PATHS;

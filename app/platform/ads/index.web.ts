@@ -3,6 +3,7 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { ConsentStandIn } from '../consent/index.web';
 import { formatLoadAdError } from './load-ad-error';
 import type {
   AppOpenAd,
@@ -18,6 +19,8 @@ export interface AdsStandInSettings {
   appOpen: 'load' | 'fail';
   banner: 'load' | 'fail';
   delayMs: number;
+  /** What the consent stand-in answers (app/platform/consent); 'not-required' unless set. */
+  consent?: ConsentStandIn;
 }
 
 declare global {

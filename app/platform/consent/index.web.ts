@@ -1,0 +1,101 @@
+// Browser stand-in for Google's consent message: the preview has no User Messaging Platform.
+// `globalThis.__adsStandIn.consent` (set before the app loads) picks what the update answers;
+// 'not-required' by default, so the preview starts as the phone does outside Europe.
+import { type ConsentInfo, type ConsentService, NOTHING_KNOWN } from './types';
+
+export type ConsentStandIn = 'required' | 'not-required' | 'error' | 'timeout';
+
+const NOT_REQUIRED: ConsentInfo = {
+  status: 'not-required',
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+};
+const REQUIRED: ConsentInfo = {
+  status: 'required',
+  canRequestAds: false,
+  privacyOptionsRequired: false,
+};
+
+/** What this page has been told so far; a new page starts with nothing known, as a first run. */
+let known: ConsentInfo = NOTHING_KNOWN;
+
+export const consent: ConsentService = {
+  lastKnown: async () => known,
+  requestUpdate() {
+    switch (globalThis.__adsStandIn?.consent ?? 'not-required') {
+      case 'error':
+        return Promise.reject(new Error('Consent stand-in: the update failed.'));
+      case 'timeout':
+        return new Promise<ConsentInfo>(() => {});
+      case 'required':
+        return Promise.resolve((known = known.status === 'obtained' ? known : REQUIRED));
+      default:
+        return Promise.resolve((known = NOT_REQUIRED));
+    }
+  },
+  async showFormIfRequired() {
+    return known.status === 'required' ? ask() : known;
+  },
+  async showPrivacyOptions() {
+    return known.privacyOptionsRequired ? ask() : known;
+  },
+};
+
+const FORM_LABEL = 'Test izin formu';
+
+/** A test consent form over everything, the launch screen too, until one of its buttons is pressed. */
+function ask(): Promise<ConsentInfo> {
+  return new Promise((resolve) => {
+    const form = document.createElement('div');
+    form.setAttribute('role', 'dialog');
+    form.setAttribute('aria-modal', 'true');
+    form.setAttribute('aria-label', FORM_LABEL);
+    form.lang = 'tr';
+    Object.assign(form.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: '#fff',
+      color: '#202124',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      padding: '24px',
+      font: '18px sans-serif',
+      textAlign: 'center',
+    });
+    const text = document.createElement('p');
+    text.textContent = `${FORM_LABEL}: reklamlar için izniniz soruluyor.`;
+    const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);
+    const wasInert = beneath.map((element) => element.inert);
+    const answer = (canRequestAds: boolean) => {
+      beneath.forEach((element, i) => {
+        element.inert = wasInert[i];
+      });
+      form.remove();
+      resolve((known = { status: 'obtained', canRequestAds, privacyOptionsRequired: true }));
+    };
+    const buttons = (
+      [
+        ['Kabul et', true],
+        ['Reddet', false],
+      ] as const
+    ).map(([label, canRequestAds]) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.style.font = '18px sans-serif';
+      button.style.minHeight = '48px';
+      button.addEventListener('click', () => answer(canRequestAds));
+      return button;
+    });
+    form.append(text, ...buttons);
+    beneath.forEach((element) => {
+      element.inert = true;
+    });
+    document.body.append(form);
+    buttons[0].focus({ preventScroll: true });
+  });
+}
