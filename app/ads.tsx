@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bannerAdUnitId } from './shared/config';
-import { BANNER_MARGIN, BANNER_SIZE } from './shared/layout';
+import { BANNER_MARGIN, BANNER_SIZE, useHomeLayout } from './shared/layout';
 import { ads } from './platform/ads';
 import type { BannerAd, BannerAdListener } from './platform/ads/types';
 import { debugLog } from './platform/log';
@@ -24,7 +24,8 @@ export function BannerSpace() {
 }
 
 function Slot({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const { width } = useWindowDimensions();
+  // Within the column, clear of the side insets.
+  const { width } = useHomeLayout();
   return (
     <View style={[styles.slot, { width: Math.min(BANNER_SIZE.width, width) }]} testID={testID}>
       {children}

@@ -54,6 +54,8 @@ const APP_TITLE = 'Regaip Kandili';
 const TITLE_SIZE = 22;
 /** The title grows with the user's text size up to this, where it still fits a narrow phone. */
 const TITLE_MAX_SCALE = 1.5;
+/** Space before the top bar's title. */
+const TOP_BAR_START = 16;
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
@@ -144,7 +146,18 @@ export function MyHomePage() {
   const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
   return (
     <View style={styles.fill} lang={CONTENT_LANG}>
-      <View style={[styles.topBar, { paddingTop: insets.top }]} testID="top-bar">
+      {/* The red reaches every edge; its title and star keep clear of the bars and the notch. */}
+      <View
+        style={[
+          styles.topBar,
+          {
+            paddingTop: insets.top,
+            paddingLeft: TOP_BAR_START + insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="top-bar"
+      >
         <Text
           style={[styles.title, { fontSize: titleSize }]}
           numberOfLines={1}
@@ -155,7 +168,13 @@ export function MyHomePage() {
         </Text>
         <SettingsMenuIcon />
       </View>
-      <View style={[styles.body, overflows && SCROLLING_COLUMN]}>
+      <View
+        style={[
+          styles.body,
+          overflows && SCROLLING_COLUMN,
+          { paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
@@ -312,7 +331,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red300,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
     elevation: 4,
     zIndex: 1,
   },

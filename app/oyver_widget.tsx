@@ -28,8 +28,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { storeHost } from './shared/config';
+import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import {
@@ -67,6 +68,7 @@ const MENU_RADIUS = 4;
 const OPEN_DURATION_MS = 300;
 /** The theme's medium title size, at the default text size. */
 const LABEL_SIZE = 16;
+const APP_STORE = 'https://apps.apple.com';
 
 /** The button's place before it has been measured: the menu then hangs from the top corner. */
 const UNMEASURED: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -146,8 +148,16 @@ const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', ic
 /** Below the store links where Google's consent message applies: reopens the privacy choices. */
 const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', icon: 'privacy' });
 
-export const rateAddress = storeAddress('/store/apps/details', 'com.zorvat.belvoro');
-export const otherAppsAddress = storeAddress('/store/apps/developer', 'Zorvat');
+// An iPhone cannot rate the app on Google Play, and App Review rejects links to another
+// platform's store: iOS opens the App Store pages once the build names them.
+export const rateAddress =
+  Platform.OS === 'ios' && appStoreAppId
+    ? `${APP_STORE}/app/id${encodeURIComponent(appStoreAppId)}?action=write-review`
+    : storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+export const otherAppsAddress =
+  Platform.OS === 'ios' && appStoreDeveloperId
+    ? `${APP_STORE}/developer/id${encodeURIComponent(appStoreDeveloperId)}`
+    : storeAddress('/store/apps/developer', 'Zorvat');
 
 export const MenuItems = Object.freeze({
   rateEntry,
@@ -245,6 +255,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
+  const { left, right } = useSafeAreaInsets();
   const entries = menuEntries(
     menuEntryHeight(useFontScale()),
     useConsentState().privacyOptionsRequired,
@@ -259,6 +270,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     entryHeights: entries.map((entry) => entry.height),
     isRTL,
     content: { width: contentWidth, height: contentHeight },
+    sideInsets: { left, right },
   });
 
   const progress = useSharedValue(0);
@@ -299,7 +311,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
         style={[
           styles.menu,
           side,
-          { top: layout.top, minWidth: layout.width, maxWidth: screen.width },
+          { top: layout.top, minWidth: layout.width, maxWidth: screen.width - left - right },
           panelStyle,
         ]}
         onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}

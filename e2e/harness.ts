@@ -107,7 +107,7 @@ export interface OpenOptions {
   /** Wait until the home screen is up (default true). */
   waitForHome?: boolean;
   /** System bars the page is drawn under, as a phone reports them (CSS safe-area insets). */
-  safeArea?: { top: number; bottom: number };
+  safeArea?: { top: number; bottom: number; left?: number; right?: number };
   /** How many times slower the page's CPU runs, from before it loads (as the bench slows it). */
   cpuSlowdown?: number;
   /**
@@ -153,7 +153,7 @@ export async function openApp(
     const cdp = await context.newCDPSession(page);
     if (options.safeArea) {
       await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-        insets: { ...options.safeArea, left: 0, right: 0 },
+        insets: { left: 0, right: 0, ...options.safeArea },
       });
     }
     if (options.cpuSlowdown) {

@@ -70,11 +70,35 @@ function metaData(manifest: string, name: string): string | undefined {
 const appManifestOf = (project: string) =>
   readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
 
+/** The value of `item` in the theme `style` of a styles.xml. */
+function styleItem(styles: string, style: string, item: string): string | undefined {
+  const body = new RegExp(
+    `<style name="${style.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+  ).exec(styles)?.[1];
+  return body && new RegExp(`<item name="${item}">([^<]*)</item>`).exec(body)?.[1];
+}
+
+/** The permission rows of the README's table of merged permissions: name and where it is seen. */
+function readmePermissions(): { name: string; seenHere: boolean }[] {
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  const section = /### Android permissions\n([\s\S]*?)(?=\n#)/.exec(readme)?.[1] ?? '';
+  return [...section.matchAll(/^\| `([\w.]+)` +\|[^|]*\| (prebuild|Gradle) +\|/gm)].map(
+    ([, name, where]) => ({ name, seenHere: where === 'prebuild' }),
+  );
+}
+
 let manifest: string;
+let styles: string;
 let appManifest: Permission[];
 
 beforeAll(() => {
-  manifest = prebuild('android', appManifestOf);
+  ({ manifest, styles } = prebuild('android', (project) => {
+    const main = join(project, 'android', 'app', 'src', 'main');
+    return {
+      manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
+      styles: readFileSync(join(main, 'res', 'values', 'styles.xml'), 'utf8'),
+    };
+  }));
   appManifest = permissions(manifest);
 }, 60_000);
 
@@ -98,7 +122,47 @@ describe('Android permissions', () => {
   });
 });
 
+describe('Android permissions in the README', () => {
+  // What Gradle merges: the app's manifest and the npm libraries' manifests, which the prebuilt
+  // project holds, and the Maven libraries' (Google's ads SDK), which only a Gradle build sees.
+  it('lists every permission the prebuilt project merges, and nothing else as seen there', () => {
+    const removed = new Set(appManifest.filter((p) => p.removed).map((p) => p.name));
+    const merged = new Set(
+      [...permissions(manifest), ...libraryManifests().flatMap(([, m]) => permissions(m))]
+        .filter((p) => !p.removed && !removed.has(p.name))
+        .map((p) => p.name),
+    );
+    const listed = readmePermissions();
+    expect(
+      listed
+        .filter((p) => p.seenHere)
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual([...merged].sort());
+    // Those the README gives to the ads SDK at build time are indeed nowhere in the project.
+    const atBuildTime = listed.filter((p) => !p.seenHere).map((p) => p.name);
+    expect(atBuildTime).toEqual(
+      expect.arrayContaining([
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
+      ]),
+    );
+    expect(atBuildTime.filter((name) => merged.has(name) || removed.has(name))).toEqual([]);
+  });
+});
+
 describe('Android application', () => {
+  it('keeps nothing in Android’s backups: the app stores nothing worth restoring', () => {
+    expect(applicationAttributes(manifest)['android:allowBackup']).toBe('false');
+  });
+
+  it.each(['Theme.App.SplashScreen', 'AppTheme'])(
+    '%s draws light status bar icons on the dark launch background',
+    (theme) => {
+      expect(styleItem(styles, theme, 'android:windowLightStatusBar')).toBe('false');
+    },
+  );
+
   it('keeps the layout left-to-right on a phone set to a right-to-left language', () => {
     expect(applicationAttributes(manifest)['android:supportsRtl']).toBe('false');
   });

@@ -67,6 +67,16 @@ describe('iOS Info.plist', () => {
     expect(new Set(identifiers).size).toBe(identifiers.length);
   });
 
+  it('answers the export-compliance question: no encryption beyond the system’s', () => {
+    expect(ios.info.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('launches with light status bar icons and the dark root background of the launch screen', () => {
+    expect(ios.info.UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+    // #0B1026, opaque, as an ARGB integer.
+    expect(ios.info.RCTRootViewBackgroundColor).toBe(0xff0b1026);
+  });
+
   it('has English as its only language, so the layout is not mirrored', () => {
     expect(ios.info.CFBundleDevelopmentRegion).toBe('$(DEVELOPMENT_LANGUAGE)');
     expect(ios.regions.development).toBe('en');

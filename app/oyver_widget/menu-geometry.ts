@@ -43,6 +43,8 @@ export interface MenuGeometryInput {
    * than the entry heights when large text needs it.
    */
   content?: { width: number; height: number };
+  /** A navigation bar or a notch at the sides in landscape: the menu stays between them. */
+  sideInsets?: { left: number; right: number };
 }
 
 export interface MenuGeometry {
@@ -62,10 +64,12 @@ export function menuGeometry({
   entryHeights,
   isRTL,
   content = { width: 0, height: 0 },
+  sideInsets = { left: 0, right: 0 },
 }: MenuGeometryInput): MenuGeometry {
   const availableHeight = screen.height - keyboardHeight;
-  // As wide as its entries need, at least 200, never wider than the screen.
-  const width = Math.min(Math.max(MENU_WIDTH, Math.ceil(content.width)), screen.width);
+  const clearWidth = screen.width - sideInsets.left - sideInsets.right;
+  // As wide as its entries need, at least 200, never wider than the room between the insets.
+  const width = Math.min(Math.max(MENU_WIDTH, Math.ceil(content.width)), clearWidth);
 
   const contentHeight = Math.max(
     MENU_VERTICAL_PADDING + entryHeights.reduce((sum, h) => sum + h, 0) + MENU_VERTICAL_PADDING,
@@ -80,7 +84,7 @@ export function menuGeometry({
   const anchorLeft = isRTL
     ? button.x + button.width + MENU_OFFSET.dx - width
     : button.x + MENU_OFFSET.dx;
-  const left = clamp(anchorLeft, 0, screen.width - width);
+  const left = clamp(anchorLeft, sideInsets.left, sideInsets.left + clearWidth - width);
 
   return { left, top, width, height, contentHeight, scrolls: contentHeight > height };
 }

@@ -17,3 +17,9 @@ export const bannerAdUnitId =
   (ios ? 'ca-app-pub-3940256099942544/2934735716' : 'ca-app-pub-3940256099942544/6300978111');
 
 export const storeHost = process.env.EXPO_PUBLIC_STORE_HOST || 'play.google.com';
+
+// The App Store's ids of this app and of its maker (the numbers in their apps.apple.com
+// addresses), for the iOS store links. Unset, iOS opens the Google Play pages as Android does.
+export const appStoreAppId = process.env.EXPO_PUBLIC_APP_STORE_APP_ID || '';
+
+export const appStoreDeveloperId = process.env.EXPO_PUBLIC_APP_STORE_DEVELOPER_ID || '';

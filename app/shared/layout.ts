@@ -29,6 +29,8 @@ export const MIN_CAROUSEL_BOX = 120;
 const MIN_TAB_AREA = MIN_CAROUSEL_BOX + 2 * CAROUSEL_BOX_MARGIN + PAGE_FOOT + TAB_STRIP_HEIGHT;
 
 export interface HomeLayout {
+  /** The column's width: W less the side insets, W on a screen without them. */
+  width: number;
   /** Tab strip and page area: H − 200 on a screen without system bars. */
   tabArea: number;
   /** Below the tab strip: H − 256. */
@@ -40,33 +42,42 @@ export interface HomeLayout {
 }
 
 /**
- * The home screen's heights for a screen `height` high. Android 15 and later draw the app under
- * the status and navigation bars, so the column is fitted to the height between them.
+ * The home screen's column for a screen of `size`. Android 15 and later draw the app under the
+ * status and navigation bars, and in landscape the navigation bar or an iPhone's notch lies at a
+ * side: the column is fitted between them all.
  */
-export function homeLayout(height: number, insets: Pick<EdgeInsets, 'top' | 'bottom'>): HomeLayout {
-  const usable = height - insets.top - insets.bottom;
+export function homeLayout(
+  size: { width: number; height: number },
+  insets: EdgeInsets,
+): HomeLayout {
+  const usable = size.height - insets.top - insets.bottom;
   const tabArea = Math.max(
     usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE,
     MIN_TAB_AREA,
   );
   const pageArea = tabArea - TAB_STRIP_HEIGHT;
   const listBox = pageArea - PAGE_FOOT;
-  return { tabArea, pageArea, listBox, carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN };
+  return {
+    width: size.width - insets.left - insets.right,
+    tabArea,
+    pageArea,
+    listBox,
+    carouselBox: listBox - 2 * CAROUSEL_BOX_MARGIN,
+  };
 }
 
 /** Whether the top bar, the tab area and the banner slot are taller than the screen. */
 export function columnOverflows(
-  height: number,
-  insets: Pick<EdgeInsets, 'top' | 'bottom'>,
+  size: { width: number; height: number },
+  insets: EdgeInsets,
 ): boolean {
-  const usable = height - insets.top - insets.bottom;
-  return TOP_BAR_HEIGHT + homeLayout(height, insets).tabArea + BANNER_SLOT_HEIGHT > usable;
+  const usable = size.height - insets.top - insets.bottom;
+  return TOP_BAR_HEIGHT + homeLayout(size, insets).tabArea + BANNER_SLOT_HEIGHT > usable;
 }
 
-/** The home screen's width and heights, read afresh at every build. */
-export function useHomeLayout(): HomeLayout & { width: number; overflows: boolean } {
-  const { width, height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  const insets = { top, bottom };
-  return { width, ...homeLayout(height, insets), overflows: columnOverflows(height, insets) };
+/** The home screen's column, read afresh at every build. */
+export function useHomeLayout(): HomeLayout & { overflows: boolean } {
+  const size = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return { ...homeLayout(size, insets), overflows: columnOverflows(size, insets) };
 }

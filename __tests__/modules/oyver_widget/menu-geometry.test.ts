@@ -36,6 +36,25 @@ describe('menuGeometry', () => {
       { left: 212, top: 48, width: 200, height: 116, scrolls: false },
     ],
     [
+      'in landscape stays clear of a navigation bar or a notch at the right',
+      {
+        screen: { width: 915, height: 412 },
+        button: { ...TOP_BAR_BUTTON, x: 811, y: 0 },
+        sideInsets: { left: 48, right: 48 },
+      },
+      { left: 667, top: 48, width: 200, height: 116, scrolls: false },
+    ],
+    [
+      'in RTL stays clear of an inset at the left',
+      {
+        screen: { width: 915, height: 412 },
+        button: { ...TOP_BAR_BUTTON, x: 48, y: 0 },
+        sideInsets: { left: 48, right: 48 },
+        isRTL: true,
+      },
+      { left: 48, top: 48, width: 200, height: 116, scrolls: false },
+    ],
+    [
       'is as wide as a screen narrower than 200 and starts at its left edge',
       { screen: { width: 180, height: 640 }, button: { ...TOP_BAR_BUTTON, x: 124 } },
       { left: 0, top: 72, width: 180, height: 116, scrolls: false },
