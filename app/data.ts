@@ -10,7 +10,8 @@ export const contentList: readonly string[] = Object.freeze(
 
 // Texts are kept exactly as supplied, look-alike letters included: some entries
 // use the Cyrillic "г" (U+0433) in place of "r", and the ’ / … and the trailing
-// spaces are intentional. Do not "fix" them; they are shown and shared verbatim.
+// spaces are intentional. Do not "fix" them; they are shown and shared verbatim. Only the rows'
+// accessible names read them in Latin letters (app/shared/spoken-text.ts).
 export const floList: readonly string[] = Object.freeze([
   'Ey gecenin sahibi.. Nasıl ki kudretinle geceyi gündüzle örtüyorsan; bizim de hatalarımızı, günahlarımızı rahmetinle ört. (Amin) Regaip Kandilimiz Mübarek Olsun.',
   'Tüm İslam aleminin Regaip Kandili’nin mübarek, dualarının kabul olması dileğiyle… ',

@@ -13,6 +13,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardPicture } from './grid/card-picture';
+import { CarouselAdjuster } from './grid/carousel-adjuster';
 import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
@@ -80,10 +81,16 @@ export function GridviewPage() {
 
   // Left and Right move the pictures; Enter and Space press the centred card.
   const keys = useCarouselKeys(carouselRef, touch.movedByKey);
-  const onSettled = useCallback(() => {
-    touch.onSettled();
-    keys.onSettled();
-  }, [touch, keys]);
+  // The centred picture, for screen readers.
+  const [centre, setCentre] = useState(0);
+  const onSettled = useCallback(
+    (index: number) => {
+      setCentre(index);
+      touch.onSettled();
+      keys.onSettled();
+    },
+    [touch, keys],
+  );
 
   const carouselStyle = useMemo(() => ({ width, height: boxHeight }), [width, boxHeight]);
 
@@ -96,6 +103,7 @@ export function GridviewPage() {
         onKeyDown={keys.onKeyDown}
         testID="picture-carousel"
       >
+        <CarouselAdjuster index={centre} count={entries.length} onStep={keys.step} />
         <Carousel
           ref={carouselRef}
           data={entries}

@@ -16,6 +16,7 @@ import { TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { share } from './platform/share';
 import { textShareLabel } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
+import { useFontScale } from './shared/use-font-scale';
 
 const CARD_RADIUS = 20;
 const CARD_ELEVATION = 6 as const;
@@ -46,6 +47,8 @@ function shareRow(index: number) {
 }
 
 const MessageRow = memo(function MessageRow({ text, index }: { text: string; index: number }) {
+  // The text follows the user's text size; the row grows with it.
+  const fontSize = TITLE_SIZE * useFontScale();
   return (
     <View style={styles.card}>
       <Pressable
@@ -55,7 +58,9 @@ const MessageRow = memo(function MessageRow({ text, index }: { text: string; ind
         onPress={() => shareRow(index)}
         style={rowStyle}
       >
-        <Text style={styles.title}>{text}</Text>
+        <Text style={[styles.title, { fontSize }]} allowFontScaling={false}>
+          {text}
+        </Text>
         {/* MDI "share": a filled arrow that rises and turns to the right, the usual "send on". */}
         <Glyph name="share" size={ICON_SIZE} color={colors.red300} style={styles.trailing} />
       </Pressable>
@@ -97,7 +102,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: TITLE_SIZE,
     color: theme.text,
   },
   trailing: {

@@ -10,8 +10,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View, type WebKeyEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type WebKeyEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useReducedMotion } from 'react-native-reanimated';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -34,11 +42,16 @@ import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
 import { focusTab, useRovingTabs } from './main/use-roving-tabs';
+import { tabLabelStyle } from './main/tab-label-style';
+import { useFontScale } from './shared/use-font-scale';
 import { colors, displayFont, theme } from './shared/theme';
 import { startAdsAfterConsent } from './main/start-ads';
 import { whenSettled } from './main/when-settled';
 
 const APP_TITLE = 'Regaip Kandili';
+const TITLE_SIZE = 22;
+/** The title grows with the user's text size up to this, where it still fits a narrow phone. */
+const TITLE_MAX_SCALE = 1.5;
 /** Space before the top bar's title. */
 const TOP_BAR_START = 16;
 
@@ -76,8 +89,10 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
         <SplashUpContext.Provider value={splashUp}>
+          {/* Beneath the splash the home screen takes no keys either: the splash takes no input. */}
           <View
             style={styles.fill}
+            inert={splashUp}
             aria-hidden={splashUp}
             importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
           >
@@ -94,11 +109,12 @@ export function MyApp() {
 const Home = memo(MyHomePage);
 
 export function MyHomePage() {
-  const { width, tabArea } = useHomeLayout();
+  const { width, tabArea, overflows } = useHomeLayout();
   // No ad is loaded for a screen nobody sees yet.
   const splashUp = useContext(SplashUpContext);
   const { adsAllowed } = useConsentState();
   const insets = useSafeAreaInsets();
+  const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
   return (
     <View style={styles.page} lang={CONTENT_LANG} testID="home-screen">
       {/* The red reaches every edge; its title and star keep clear of the bars and the notch. */}
@@ -113,12 +129,23 @@ export function MyHomePage() {
         ]}
         testID="top-bar"
       >
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+          accessibilityRole="header"
+        >
           {APP_TITLE}
         </Text>
         <SettingsMenuIcon />
       </View>
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View
+        style={[
+          styles.body,
+          overflows && SCROLLING_COLUMN,
+          { paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
@@ -171,31 +198,39 @@ const TabPage = memo(function TabPage({
 });
 
 // The tabs carry their own colours, so they look the same selected or not; the underline alone
-// shows the selection.
-const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
-  TAB_ROUTES.map((route) => [
-    route.key,
-    {
-      labelText: route.title,
-      accessibilityLabel: route.title.trim(),
-      icon: () => (
-        <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
-      ),
-      // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
-      // its label, said once.
-      label: () => (
-        <Text style={styles.tabLabel} aria-hidden>
-          {route.title}
-        </Text>
-      ),
-    },
-  ]),
-);
+// shows the selection. Their labels follow the user's text size.
+const tabOptions = (labelStyle: TextStyle): Record<string, TabDescriptor<TabRoute>> =>
+  Object.fromEntries(
+    TAB_ROUTES.map((route) => [
+      route.key,
+      {
+        labelText: route.title,
+        accessibilityLabel: route.title.trim(),
+        icon: () => (
+          <Glyph name={TAB_GLYPHS[route.key]} size={TAB_GLYPH_SIZE} color={colors.red300} />
+        ),
+        // Drawn twice by the tab bar, for its fade between selected and not; the tab's name is
+        // its label, said once.
+        label: () => (
+          <Text
+            style={[styles.tabLabel, labelStyle]}
+            numberOfLines={2}
+            allowFontScaling={false}
+            aria-hidden
+          >
+            {route.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
 
 function HomeTabs({ width }: { width: number }) {
   const [index, setIndex] = useState(0);
   const [swipeLocked, setSwipeLocked] = useState(false);
   const navigationState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
+  // With reduced motion a tab change is instant: the page area does not slide.
+  const reduceMotion = useReducedMotion();
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
       <TabPage page={route.key} hidden={route.key !== TAB_ROUTES[index].key} />
@@ -210,6 +245,7 @@ function HomeTabs({ width }: { width: number }) {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         swipeEnabled={!swipeLocked}
+        animationEnabled={!reduceMotion}
         renderTabBar={renderTabBar}
       />
     </PagerLockContext.Provider>
@@ -223,6 +259,12 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
   const { index, routes } = props.navigationState;
   const { jumpTo } = props;
   useRovingTabs(stripRef, index);
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
+  const options = useMemo(
+    () => tabOptions(tabLabelStyle(fontScale, width / routes.length)),
+    [fontScale, width, routes.length],
+  );
   // A tab list: the arrows move to the tab beside and select it, Home and End to the ends.
   const onKeyDown = useCallback(
     (event: WebKeyEvent) => {
@@ -238,7 +280,7 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
     <View ref={stripRef} onKeyDown={onKeyDown}>
       <TabBar
         {...props}
-        options={tabOptions}
+        options={options}
         style={styles.tabStrip}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
@@ -249,6 +291,10 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
 });
 
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
+
+// On a window shorter than the column (a browser zoomed in far), the column scrolls beneath the
+// top bar. The browser's own property: a phone's view does not scroll.
+const SCROLLING_COLUMN = { overflow: 'hidden', overflowY: 'auto' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -265,7 +311,6 @@ const styles = StyleSheet.create({
     height: TOP_BAR_HEIGHT,
     lineHeight: TOP_BAR_HEIGHT,
     fontFamily: displayFont,
-    fontSize: 22,
     color: theme.onPrimary,
   },
   body: {
@@ -291,10 +336,14 @@ const styles = StyleSheet.create({
   tabLabel: {
     color: colors.red300,
     fontWeight: '700',
-    fontSize: 14,
+    textAlign: 'center',
   },
+  // Drawn as a border too: forced colours paint backgrounds away, but keep borders, in the text
+  // colour.
   indicator: {
     height: 2,
+    borderTopWidth: 2,
+    borderTopColor: theme.primary,
     backgroundColor: theme.primary,
   },
 });

@@ -33,10 +33,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
-import { focusFirstEntry, useMenuKeys, useTakesTaps } from './oyver_widget/menu-focus';
 import {
-  DEFAULT_ENTRY_HEIGHT,
+  focusFirstEntry,
+  useInertBeneath,
+  useMenuKeys,
+  useTakesTaps,
+} from './oyver_widget/menu-focus';
+import {
+  MENU_LABEL_LINE,
   MENU_VERTICAL_PADDING,
+  menuEntryHeight,
   menuGeometry,
   type Rect,
 } from './oyver_widget/menu-geometry';
@@ -47,6 +53,7 @@ import { urlOpener } from './platform/url-opener';
 import { setConsentState, useConsentState } from './shared/consent-state';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
+import { useFontScale } from './shared/use-font-scale';
 
 const BUTTON_LABEL = 'Seçenekler';
 const MENU_LABEL = 'Seçenekler menüsü';
@@ -60,6 +67,8 @@ const SEPARATOR_HEIGHT = 8;
 const SIDE_SPACE = 16;
 const MENU_RADIUS = 4;
 const OPEN_DURATION_MS = 300;
+/** The theme's medium title size, at the default text size. */
+const LABEL_SIZE = 16;
 const APP_STORE = 'https://apps.apple.com';
 
 /** The button's place before it has been measured: the menu then hangs from the top corner. */
@@ -163,15 +172,7 @@ export const MenuItems = Object.freeze({
   lowerEntries: Object.freeze([otherAppsEntry]) as readonly MenuItem[],
 
   buildItem(item: MenuItem): ReactElement {
-    return (
-      <View style={styles.item}>
-        <Glyph name={item.icon} size={GLYPH_SIZE} color={colors.black} />
-        <View style={styles.gap} />
-        <Text style={styles.label} numberOfLines={1}>
-          {item.label}
-        </Text>
-      </View>
-    );
+    return <MenuItemRow item={item} />;
   },
 
   onChanged(item: MenuItem): void {
@@ -211,15 +212,38 @@ function storeAddress(path: string, id: string): string {
   return address.toString();
 }
 
+/**
+ * An entry's row. Its label follows the user's text size and is never cut: it wraps when the
+ * menu, as wide as the screen at most, cannot hold it on one line.
+ */
+function MenuItemRow({ item }: { item: MenuItem }) {
+  const scale = useFontScale();
+  return (
+    <View style={styles.item}>
+      <Glyph name={item.icon} size={GLYPH_SIZE} color={colors.black} />
+      <View style={styles.gap} />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: LABEL_SIZE * scale, lineHeight: MENU_LABEL_LINE * scale },
+        ]}
+        allowFontScaling={false}
+      >
+        {item.label}
+      </Text>
+    </View>
+  );
+}
+
 /** What the menu shows, top to bottom; `null` is the separator. */
-function menuEntries(privacyOptionsRequired: boolean) {
+function menuEntries(entryHeight: number, privacyOptionsRequired: boolean) {
   const lower = privacyOptionsRequired
     ? [...MenuItems.lowerEntries, privacyEntry]
     : MenuItems.lowerEntries;
   return [
-    ...MenuItems.upperEntries.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    ...MenuItems.upperEntries.map((item) => ({ item, height: entryHeight })),
     { item: null, height: SEPARATOR_HEIGHT },
-    ...lower.map((item) => ({ item, height: DEFAULT_ENTRY_HEIGHT })),
+    ...lower.map((item) => ({ item, height: entryHeight })),
   ];
 }
 
@@ -235,13 +259,20 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   const keyboardHeight = useKeyboardHeight();
   const isRTL = I18nManager.getConstants().isRTL;
   const { left, right } = useSafeAreaInsets();
-  const entries = menuEntries(useConsentState().privacyOptionsRequired);
+  const entries = menuEntries(
+    menuEntryHeight(useFontScale()),
+    useConsentState().privacyOptionsRequired,
+  );
+  // The menu takes the size its entries need, as laid out: wider and taller with large text.
+  const [contentWidth, setContentWidth] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const layout = menuGeometry({
     button: anchor,
     screen,
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
     isRTL,
+    content: { width: contentWidth, height: contentHeight },
     sideInsets: { left, right },
   });
 
@@ -265,6 +296,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
   // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
   const side = isRTL ? { end: layout.left } : { start: layout.left };
   useMenuKeys(menuRef);
+  useInertBeneath(menuRef);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -279,11 +311,19 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
         ref={menuRef}
         role="menu"
         aria-label={BUTTON_LABEL}
-        style={[styles.menu, side, { top: layout.top, width: layout.width }, panelStyle]}
+        style={[
+          styles.menu,
+          side,
+          { top: layout.top, minWidth: layout.width, maxWidth: screen.width - left - right },
+          panelStyle,
+        ]}
+        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+        testID="menu-panel"
       >
         <ScrollView
           style={{ height: layout.height }}
           contentContainerStyle={styles.menuContent}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
           scrollEnabled={layout.scrolls}
           showsVerticalScrollIndicator={layout.scrolls}
         >
@@ -296,7 +336,7 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
                   android_ripple={ENTRY_RIPPLE}
                   style={({ pressed }) => [
                     styles.entry,
-                    { height },
+                    { minHeight: height },
                     pressed && Platform.OS !== 'android' && styles.entryDown,
                   ]}
                 >
@@ -403,9 +443,7 @@ const styles = StyleSheet.create({
   // The theme's medium title style, in black.
   label: {
     flexShrink: 1,
-    fontSize: 16,
     fontWeight: '500',
-    lineHeight: 24,
     letterSpacing: 0.15,
     color: colors.black,
   },

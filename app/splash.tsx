@@ -4,6 +4,7 @@ import Animated, {
   Easing,
   FadeOut,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withTiming,
@@ -70,13 +71,16 @@ function SplashPage() {
   const { width, height } = useWindowDimensions();
   // The title is laid out at its final size and scaled, so the growth runs on the UI thread
   // without a layout per frame, whatever the JS thread is building meanwhile.
-  const scale = useSharedValue(INITIAL_TEXT_SIZE / FINAL_TEXT_SIZE);
+  // With reduced motion the title is at its full size from the first frame.
+  const reduceMotion = useReducedMotion();
+  const scale = useSharedValue(reduceMotion ? 1 : INITIAL_TEXT_SIZE / FINAL_TEXT_SIZE);
   useEffect(() => {
+    if (reduceMotion) return;
     scale.value = withDelay(
       GROW_DELAY_MS,
       withTiming(1, { duration: GROW_DURATION_MS, easing: Easing.linear }),
     );
-  }, [scale]);
+  }, [scale, reduceMotion]);
   const titleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (

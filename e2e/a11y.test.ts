@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
+import { spokenText } from '../app/shared/spoken-text';
 import { appSuite, eventually, SPLASH } from './harness';
 
 const suite = appSuite();
@@ -21,6 +22,16 @@ const RED_300 = '#e57373';
  */
 const knownContrast = ({ fgColor, bgColor }: { fgColor?: string; bgColor?: string }) =>
   (bgColor === RED_300 && ['#ffffff', '#f5f5f5'].includes(fgColor ?? '')) || fgColor === RED_300;
+
+/**
+ * Rows whose text is stored with Cyrillic look-alikes are named in the Latin letters they stand
+ * for, so a voice reads them right; axe compares the name with the shown letters and cannot
+ * find them in it.
+ */
+const latinNamed = floList.filter((text) => spokenText(text) !== text).map(textShareLabel);
+const knownNameMismatch = ({ rule, html }: { rule: string; html: string }) =>
+  rule === 'label-content-name-mismatch' &&
+  latinNamed.some((name) => html.startsWith(`<button aria-label="${name.slice(0, 100)}`));
 
 interface Finding {
   rule: string;
@@ -61,7 +72,7 @@ async function assertClean(page: Page, where: string) {
     );
   }
   const unknown = found.filter(
-    (f) => !(f.rule === 'color-contrast' && knownContrast(f.data ?? {})),
+    (f) => !(f.rule === 'color-contrast' && knownContrast(f.data ?? {})) && !knownNameMismatch(f),
   );
   assert.deepEqual(unknown, [], `${where}: ${JSON.stringify(unknown, null, 1)}`);
 }

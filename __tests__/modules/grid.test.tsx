@@ -295,3 +295,40 @@ describe('GridviewPage', () => {
     expect(setPagerLocked).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe('GridviewPage for screen readers', () => {
+  /** The carousel as a screen reader finds it: one adjustable element. */
+  const adjustable = () => screen.getByRole('slider', { name: 'Resimler' });
+  const action = async (actionName: 'increment' | 'decrement') => {
+    fireEvent(adjustable(), 'accessibilityAction', { nativeEvent: { actionName } });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  };
+
+  it('offers increment and decrement, and says the centred picture’s place', async () => {
+    await renderPage();
+    expect(adjustable().props.accessibilityActions).toEqual(
+      expect.arrayContaining([{ name: 'increment' }, { name: 'decrement' }]),
+    );
+    expect(adjustable().props['aria-valuetext']).toBe('1 / 20');
+  });
+
+  it.each([
+    [['increment'], 2, '2 / 20'],
+    [['increment', 'increment'], 3, '3 / 20'],
+    [['decrement'], 20, '20 / 20'],
+    [['decrement', 'decrement', 'increment'], 20, '20 / 20'],
+  ] as const)('%j centres picture %p and reads %p', async (actions, expected, value) => {
+    await renderPage();
+    for (const name of actions) await action(name);
+    expect(reachableCards()).toEqual([picture(expected)]);
+    expect(adjustable().props['aria-valuetext']).toBe(value);
+  });
+
+  it('follows a swipe too', async () => {
+    await renderPage();
+    await swipe('right-to-left', 3);
+    expect(adjustable().props['aria-valuetext']).toBe('4 / 20');
+  });
+});

@@ -4,7 +4,10 @@ import {
   getDefaultNormalizer,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
+
+import { Dimensions } from 'react-native';
 
 import { floList } from '../../app/data';
 import { ListviewPage } from '../../app/list';
@@ -50,11 +53,31 @@ describe('ListviewPage', () => {
   it('shows the messages as buttons in catalogue order, each named by its tap and its exact text', async () => {
     await renderPage();
     const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(labels.slice(0, 8)).toEqual(floList.slice(0, 8).map((text) => `Metni paylaş: ${text}`));
+    expect(labels.slice(0, 4)).toEqual(floList.slice(0, 4).map((text) => `Metni paylaş: ${text}`));
     expect(labels).toEqual(floList.slice(0, labels.length).map(textShareLabel));
     for (const text of floList.slice(0, labels.length)) {
       expect(screen.getByText(text, verbatim)).toBeOnTheScreen();
     }
+  });
+
+  // Shown as stored, with the Cyrillic look-alikes; named in the Latin letters a voice reads right.
+  it.each([
+    [
+      4,
+      'Metni paylaş: Üç ayların müjdecisi Regaip Kandili evinize huzur, sofranıza bereket versin. Hayırlı kandiller.',
+    ],
+    [
+      5,
+      'Metni paylaş: Bu gece açılan eller boş dönmesin, edilen dualar kabul olsun. Rabbim hepimizi rahmetiyle kuşatsın. Amin.',
+    ],
+  ])('row %i is read in Latin letters and shown as stored', async (row, name) => {
+    await renderPage();
+    const button = screen.getByRole('button', { name });
+    expect(name).not.toMatch(/\u0433/u);
+    expect(floList[row]).toMatch(/\u0433/u);
+    expect(within(button).getByText(floList[row], verbatim)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
   // Rows counted from 0; row i is entry i + 1. The catalogue test pins each entry's characters;
@@ -76,12 +99,25 @@ describe('ListviewPage', () => {
     expect(shareText.mock.calls).toEqual([[floList[row]]]);
   });
 
-  it('draws every message at 1.2 times the list row title size of 16', async () => {
-    await renderPage();
-    for (const text of floList.slice(0, 8)) {
-      expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize: 19.2 });
-    }
-  });
+  // jest's phone is set to twice the default text size; the texts follow the system's size.
+  it.each([
+    [1, 19.2],
+    [2, 38.4],
+  ])(
+    'draws every message at 1.2 times the list row title size of 16, at font scale %p: %p',
+    async (fontScale, fontSize) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale } });
+      try {
+        await renderPage();
+        for (const text of floList.slice(0, 8)) {
+          expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize });
+        }
+      } finally {
+        Dimensions.set({ window });
+      }
+    },
+  );
 
   it('a quick double tap makes two requests even while the first is still open', async () => {
     shareText.mockReturnValue(new Promise(() => {})); // the first sheet never closes

@@ -38,8 +38,11 @@ export const useFocusFollowsCentre: UseFocusFollowsCentre = (
     const carousel: unknown = box.current;
     if (!centred || !(element instanceof HTMLElement) || !(carousel instanceof HTMLElement)) return;
     const focused = document.activeElement;
-    if (focused && focused !== element && carousel.contains(focused)) {
+    // The carousel's slider keeps the focus it has: it tells the new position itself.
+    if (focused && focused !== element && carousel.contains(focused) && !isSlider(focused)) {
       element.focus({ preventScroll: true });
     }
   }, [card, box, centred]);
 };
+
+const isSlider = (element: Element) => element.getAttribute('role') === 'slider';

@@ -18,14 +18,18 @@ export function useCarouselKeys(carousel: RefObject<CarouselRef | null>, afterMo
       else carousel.current?.prev({ count: -steps });
       afterMove();
     };
+    /** Moves `steps` pictures on (back when negative), now or once the carousel rests. */
+    const step = (steps: number) => {
+      if (state.current.moving) state.current.queued += steps;
+      else move(steps);
+    };
     return {
+      step,
       onKeyDown(event: WebKeyEvent) {
-        const step = carouselStep(event.key);
-        if (!step) return;
+        const key = carouselStep(event.key);
+        if (!key) return;
         event.preventDefault();
-        const steps = step === 'next' ? 1 : -1;
-        if (state.current.moving) state.current.queued += steps;
-        else move(steps);
+        step(key === 'next' ? 1 : -1);
       },
       /** The carousel has come to rest. */
       onSettled() {

@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { FocusFirstEntry, UseMenuKeys, UseTakesTaps } from './menu-focus.types';
+import type {
+  FocusFirstEntry,
+  UseInertBeneath,
+  UseMenuKeys,
+  UseTakesTaps,
+} from './menu-focus.types';
 
 // The phone's screen readers move their own focus through the menu; the browser twin does the
 // keyboard's work.
@@ -14,3 +19,6 @@ export const focusFirstEntry: FocusFirstEntry = (_menu: RefObject<View | null>) 
 
 /** Makes `target` a place that answers taps for the browser's touch adjustment. */
 export const useTakesTaps: UseTakesTaps = (_target: RefObject<View | null>) => {};
+
+/** Takes the page beneath the open menu out of reach; the phone's modal window already is. */
+export const useInertBeneath: UseInertBeneath = (_menu: RefObject<View | null>) => {};

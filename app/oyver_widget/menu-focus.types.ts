@@ -10,3 +10,6 @@ export type FocusFirstEntry = (menu: RefObject<View | null>) => void;
 
 /** Makes `target` a place that answers taps for the browser's touch adjustment. */
 export type UseTakesTaps = (target: RefObject<View | null>) => void;
+
+/** Takes the page beneath the open menu out of reach of screen readers, the keyboard and taps. */
+export type UseInertBeneath = (menu: RefObject<View | null>) => void;

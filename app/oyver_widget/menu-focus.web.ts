@@ -1,8 +1,13 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 import { rovingTarget } from '../shared/key-moves';
-import type { FocusFirstEntry, UseMenuKeys, UseTakesTaps } from './menu-focus.types';
+import type {
+  FocusFirstEntry,
+  UseInertBeneath,
+  UseMenuKeys,
+  UseTakesTaps,
+} from './menu-focus.types';
 
 /**
  * Keyboard handling of an open menu, as a menu has it: Up and Down move between the entries
@@ -54,4 +59,27 @@ export const useTakesTaps: UseTakesTaps = (target: RefObject<View | null>) => {
     element.addEventListener('click', keep);
     return () => element.removeEventListener('click', keep);
   }, [target]);
+};
+
+/**
+ * While the menu is open, everything on the page but the menu's own layer is inert, as beneath
+ * the ad: a screen reader finds only the menu, and nothing behind it takes the focus or a tap.
+ */
+export const useInertBeneath: UseInertBeneath = (menu: RefObject<View | null>) => {
+  // Undone before the layer's own clean-up hands the focus back to the button beneath.
+  useLayoutEffect(() => {
+    const element: unknown = menu.current;
+    if (!(element instanceof HTMLElement)) return;
+    const beneath = [...document.body.children].filter(
+      (child): child is HTMLElement => child instanceof HTMLElement && !child.contains(element),
+    );
+    const wasInert = beneath.map((child) => child.inert);
+    beneath.forEach((child) => {
+      child.inert = true;
+    });
+    return () =>
+      beneath.forEach((child, i) => {
+        child.inert = wasInert[i];
+      });
+  }, [menu]);
 };

@@ -18,6 +18,18 @@ export interface Rect {
   height: number;
 }
 
+/** A label's line at the default text size, and the room above and below it in its entry. */
+export const MENU_LABEL_LINE = 24;
+const ENTRY_ROOM = 24;
+
+/**
+ * An entry's height at the text size `fontScale`: the default 48, or taller once a line of its
+ * label needs more than that.
+ */
+export function menuEntryHeight(fontScale: number): number {
+  return Math.max(DEFAULT_ENTRY_HEIGHT, Math.ceil(MENU_LABEL_LINE * fontScale) + ENTRY_ROOM);
+}
+
 export interface MenuGeometryInput {
   /** The button's place in the window, as `measureInWindow` reports it. */
   button: Rect;
@@ -26,6 +38,11 @@ export interface MenuGeometryInput {
   keyboardHeight: number;
   entryHeights: readonly number[];
   isRTL: boolean;
+  /**
+   * The entries' own size as laid out, padding included, once measured: wider than 200 or taller
+   * than the entry heights when large text needs it.
+   */
+  content?: { width: number; height: number };
   /** A navigation bar or a notch at the sides in landscape: the menu stays between them. */
   sideInsets?: { left: number; right: number };
 }
@@ -46,14 +63,18 @@ export function menuGeometry({
   keyboardHeight,
   entryHeights,
   isRTL,
+  content = { width: 0, height: 0 },
   sideInsets = { left: 0, right: 0 },
 }: MenuGeometryInput): MenuGeometry {
   const availableHeight = screen.height - keyboardHeight;
   const clearWidth = screen.width - sideInsets.left - sideInsets.right;
-  const width = Math.min(MENU_WIDTH, clearWidth);
+  // As wide as its entries need, at least 200, never wider than the room between the insets.
+  const width = Math.min(Math.max(MENU_WIDTH, Math.ceil(content.width)), clearWidth);
 
-  const contentHeight =
-    MENU_VERTICAL_PADDING + entryHeights.reduce((sum, h) => sum + h, 0) + MENU_VERTICAL_PADDING;
+  const contentHeight = Math.max(
+    MENU_VERTICAL_PADDING + entryHeights.reduce((sum, h) => sum + h, 0) + MENU_VERTICAL_PADDING,
+    Math.ceil(content.height),
+  );
   const height = Math.min(contentHeight, Math.max(0, availableHeight - HEIGHT_RESERVE));
 
   const buttonBottom = Math.min(button.y + button.height, availableHeight);

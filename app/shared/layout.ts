@@ -21,6 +21,12 @@ const BANNER_SLOT_HEIGHT = BANNER_SIZE.height + 2 * BANNER_MARGIN;
 const COLUMN_SPARE = 24;
 // The list box leaves a 4 px strip free at the bottom of its page.
 const PAGE_FOOT = 4;
+/**
+ * The carousel's box is never shorter than this, and the list's is 20 taller, so a card or a few
+ * rows still show on a very short screen (a browser zoomed to 400 %); the column then scrolls.
+ */
+export const MIN_CAROUSEL_BOX = 120;
+const MIN_TAB_AREA = MIN_CAROUSEL_BOX + 2 * CAROUSEL_BOX_MARGIN + PAGE_FOOT + TAB_STRIP_HEIGHT;
 
 export interface HomeLayout {
   /** The column's width: W less the side insets, W on a screen without them. */
@@ -45,7 +51,10 @@ export function homeLayout(
   insets: EdgeInsets,
 ): HomeLayout {
   const usable = size.height - insets.top - insets.bottom;
-  const tabArea = usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE;
+  const tabArea = Math.max(
+    usable - TOP_BAR_HEIGHT - BANNER_SLOT_HEIGHT - COLUMN_SPARE,
+    MIN_TAB_AREA,
+  );
   const pageArea = tabArea - TAB_STRIP_HEIGHT;
   const listBox = pageArea - PAGE_FOOT;
   return {
@@ -57,7 +66,18 @@ export function homeLayout(
   };
 }
 
+/** Whether the top bar, the tab area and the banner slot are taller than the screen. */
+export function columnOverflows(
+  size: { width: number; height: number },
+  insets: EdgeInsets,
+): boolean {
+  const usable = size.height - insets.top - insets.bottom;
+  return TOP_BAR_HEIGHT + homeLayout(size, insets).tabArea + BANNER_SLOT_HEIGHT > usable;
+}
+
 /** The home screen's column, read afresh at every build. */
-export function useHomeLayout(): HomeLayout {
-  return homeLayout(useWindowDimensions(), useSafeAreaInsets());
+export function useHomeLayout(): HomeLayout & { overflows: boolean } {
+  const size = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return { ...homeLayout(size, insets), overflows: columnOverflows(size, insets) };
 }

@@ -11,6 +11,17 @@ import { fakeUi } from '../../fakes/ui';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
 jest.mock('../../../app/platform/ui', () => require('../../fakes/ui').uiModule);
+// The system's reduced-motion setting, off unless a test turns it on.
+let mockReducedMotion = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    useReducedMotion: () => mockReducedMotion,
+  };
+});
 
 const TITLE = 'Regaip\nKandili\nMesajları';
 
@@ -24,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   log.restore();
   jest.useRealTimers();
+  mockReducedMotion = false;
 });
 
 async function advance(ms: number) {
@@ -87,6 +99,20 @@ describe('splash screen', () => {
     await advance(10);
     expect(homeTab()).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('with reduced motion shows the title at 80 from the first frame and still hands over at 1.1 s', async () => {
+    mockReducedMotion = true;
+    await renderToSplash();
+    const sizes: number[] = [];
+    for (const step of [0, 100, 500, 490]) {
+      await advance(step);
+      sizes.push(titleSize());
+    }
+    expect(sizes).toEqual([80, 80, 80, 80]);
+    expect(homeTab()).toBeNull();
+    await advance(10);
+    expect(homeTab()).toBeTruthy();
   });
 
   it('draws the title in red 400 and the display font, over the picture dimmed to 60 % and covering the screen', async () => {

@@ -1,4 +1,8 @@
-import { menuGeometry, type MenuGeometryInput } from '../../../app/oyver_widget/menu-geometry';
+import {
+  menuEntryHeight,
+  menuGeometry,
+  type MenuGeometryInput,
+} from '../../../app/oyver_widget/menu-geometry';
 
 const ENTRIES = [48, 8, 48];
 const PHONE = { width: 412, height: 915 };
@@ -113,5 +117,38 @@ describe('menuGeometry', () => {
     const layout = menuGeometry({ ...base, entryHeights: [48, 48, 8, 48] });
     expect(layout.contentHeight).toBe(164);
     expect(layout.height).toBe(164);
+  });
+
+  // Large text: the entries' measured size widens and lengthens the menu, within the screen.
+  it.each([
+    ['entries that fit in 200', { width: 199, height: 116 }, PHONE, [212, 200, 116, false]],
+    ['entries 320 wide', { width: 320, height: 164 }, PHONE, [92, 320, 164, false]],
+    ['entries wider than the screen', { width: 500, height: 164 }, PHONE, [0, 412, 164, false]],
+    ['a fraction of a pixel over', { width: 260.4, height: 116 }, PHONE, [151, 261, 116, false]],
+    [
+      'entries taller than the screen leaves room for',
+      { width: 300, height: 400 },
+      { width: 412, height: 400 },
+      [112, 300, 304, true],
+    ],
+  ] as const)('%s', (_case, content, screen, [left, width, height, scrolls]) => {
+    const layout = menuGeometry({ ...base, screen, content });
+    expect([layout.left, layout.width, layout.height, layout.scrolls]).toEqual([
+      left,
+      width,
+      height,
+      scrolls,
+    ]);
+  });
+});
+
+describe('menuEntryHeight', () => {
+  it.each([
+    [1, 48],
+    [0.85, 48],
+    [1.5, 60],
+    [2, 72],
+  ])('at text size %p an entry is %p high', (scale, height) => {
+    expect(menuEntryHeight(scale)).toBe(height);
   });
 });

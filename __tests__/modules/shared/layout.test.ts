@@ -1,4 +1,4 @@
-import { homeLayout } from '../../../app/shared/layout';
+import { columnOverflows, homeLayout } from '../../../app/shared/layout';
 
 const PORTRAIT = { width: 412, height: 915 };
 const LANDSCAPE = { width: 915, height: 412 };
@@ -35,5 +35,20 @@ describe('homeLayout', () => {
     ],
   ])('%s: the column is %p wide, its tab area %p high', (_case, size, insets, width, tabArea) => {
     expect(homeLayout(size, insets)).toMatchObject({ width, tabArea });
+  });
+
+  // Below the height the geometry was made for, the boxes keep room for a card and a few rows,
+  // and the column overflows the screen (it scrolls); at the designed heights it never does.
+  it.each([
+    [915, 0, { tabArea: 715, pageArea: 659, listBox: 655, carouselBox: 635 }, false],
+    [400, 0, { tabArea: 200, pageArea: 144, listBox: 140, carouselBox: 120 }, false],
+    [399, 0, { tabArea: 200, pageArea: 144, listBox: 140, carouselBox: 120 }, false],
+    [375, 0, { tabArea: 200, pageArea: 144, listBox: 140, carouselBox: 120 }, true],
+    [200, 0, { tabArea: 200, pageArea: 144, listBox: 140, carouselBox: 120 }, true],
+    [412, 48, { tabArea: 200, pageArea: 144, listBox: 140, carouselBox: 120 }, true],
+  ])('a %p-high screen with a %p-high status bar', (height, top, expected, overflows) => {
+    const size = { width: 320, height };
+    expect(homeLayout(size, { ...NONE, top })).toEqual({ width: 320, ...expected });
+    expect(columnOverflows(size, { ...NONE, top })).toBe(overflows);
   });
 });

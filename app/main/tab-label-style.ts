@@ -1,0 +1,24 @@
+import type { TextStyle } from 'react-native';
+
+/** The tab bar's default label size. */
+const TAB_LABEL_SIZE = 14;
+/** Past this a label would not fit the strip on two lines, so it grows no further. */
+const TAB_LABEL_MAX_SCALE = 1.6;
+const LINE_HEIGHT = 1.2;
+/** The glyph before the label, 24 wide with 2 on each side. */
+const GLYPH_ROOM = 28;
+
+/**
+ * A tab label's size at the text size `fontScale` in a tab `tabWidth` wide. Larger than the
+ * default it wraps within the tab, onto two lines at most, which the 56-high strip holds; at the
+ * default and below it is the toolkit's label as it always was.
+ */
+export function tabLabelStyle(fontScale: number, tabWidth: number): TextStyle {
+  if (fontScale <= 1) return { fontSize: TAB_LABEL_SIZE * fontScale };
+  const fontSize = TAB_LABEL_SIZE * Math.min(fontScale, TAB_LABEL_MAX_SCALE);
+  return {
+    fontSize,
+    lineHeight: Math.round(fontSize * LINE_HEIGHT),
+    maxWidth: tabWidth - GLYPH_ROOM,
+  };
+}
