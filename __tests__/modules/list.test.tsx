@@ -114,7 +114,8 @@ describe('ListviewPage', () => {
           expect(screen.getByText(text, verbatim)).toHaveStyle({ fontSize });
         }
       } finally {
-        Dimensions.set({ window });
+        // The mounted rows follow the size back.
+        act(() => Dimensions.set({ window }));
       }
     },
   );
