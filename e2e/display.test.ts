@@ -97,6 +97,13 @@ interface LaunchFrames {
   startedAt?: number;
 }
 
+declare global {
+  interface Window {
+    /** The splash title's scale each frame, noted by LAUNCH_FRAMES. */
+    __launch: LaunchFrames;
+  }
+}
+
 // Where the list's page lies, every frame for 0.8 s.
 const WATCH_LIST = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="text-list"]');
@@ -117,9 +124,7 @@ describe('reduced motion', () => {
       await context.addInitScript(LAUNCH_FRAMES);
       await page.reload();
       await splashGone(page);
-      const launch = await page.evaluate(
-        () => (window as unknown as { __launch: LaunchFrames }).__launch,
-      );
+      const launch = await page.evaluate(() => window.__launch);
       assert.ok(launch.frames.length >= 5, `seen for ${launch.frames.length} frames`);
       assert.deepEqual(
         launch.frames.filter((scale) => Math.abs(scale - 1) > 0.01),

@@ -1,8 +1,8 @@
 // The home screen is the app's only screen: the theme's page colour lies under it, and Android's
 // back leaves the app as for any root screen, after closing an open menu. React Native's Android
-// back handling runs for real; only its native module is stood in.
+// back handling runs for real; only its last step, leaving the app, is watched.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
 import { MyApp } from '../../../app/main';
 import { captureLogPerTest } from '../../fakes/log';
@@ -12,21 +12,21 @@ jest.mock('../../../app/platform/ui', () => require('../../fakes/ui').uiModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-const mockDeviceEvents = { invokeDefaultBackPressHandler: jest.fn() };
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => ({
-  __esModule: true,
-  default: mockDeviceEvents,
-}));
 
 // Loaded by React Native's start of an app, before any screen: it owns the default action.
 require('react-native/Libraries/Utilities/BackHandler');
 
+// With no listener taking the press, React Native leaves the app through exitApp.
+let exitApp: jest.SpyInstance;
 captureLogPerTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  mockDeviceEvents.invokeDefaultBackPressHandler.mockClear();
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  exitApp.mockRestore();
+  jest.useRealTimers();
+});
 
 async function openHome() {
   render(<MyApp />);
@@ -51,7 +51,7 @@ it('lays the home screen on the light theme’s page colour', async () => {
 it('leaves the app on back from the home screen, as the platform does for a root screen', async () => {
   await openHome();
   pressBack();
-  expect(mockDeviceEvents.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+  expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
 it('closes an open menu on back and stays in the app', async () => {
@@ -63,7 +63,7 @@ it('closes an open menu on back and stays in the app', async () => {
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   await act(async () => {});
   expect(menuIsOpen()).toBe(false);
-  expect(mockDeviceEvents.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
+  expect(exitApp).not.toHaveBeenCalled();
   pressBack();
-  expect(mockDeviceEvents.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+  expect(exitApp).toHaveBeenCalledTimes(1);
 });
