@@ -10,19 +10,13 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
-import {
-  eventually,
-  fling,
-  launchBrowser,
-  openApp,
-  PHONE,
-  serveDist,
-  waitForHome,
-  type AppPage,
-  type StandIn,
-  type StaticServer,
-} from '../e2e/harness';
 import { flick, pictureCard, restsOn } from '../e2e/carousel';
+import { launchBrowser } from '../e2e/harness/browser';
+import { eventually } from '../e2e/harness/eventually';
+import { fling } from '../e2e/harness/gestures';
+import { waitForHome } from '../e2e/harness/home';
+import { openApp, PHONE, type AppPage, type StandIn } from '../e2e/harness/open-app';
+import { serveDist, type StaticServer } from '../e2e/harness/server';
 import {
   downloads,
   growthStart,

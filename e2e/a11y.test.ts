@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { spokenText } from '../app/shared/spoken-text';
-import { appSuite, eventually, SPLASH } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { SPLASH } from './harness/home';
 
 const suite = appSuite();
 

@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { centredPicture, restsOn } from './carousel';
-import { appSuite, eventually, shared, SPLASH } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { SPLASH } from './harness/home';
+import { shared } from './recorders';
 
 const suite = appSuite();
 

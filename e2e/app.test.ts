@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, eventually, PHONE, selectedTab, SPLASH, swipe, waitForHome } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { swipe } from './harness/gestures';
+import { selectedTab, SPLASH, waitForHome } from './harness/home';
+import { PHONE } from './harness/open-app';
 import { watchLaunch } from './recorders';
 
 const suite = appSuite();

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, eventually, selectedTab, waitForHome } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { selectedTab, waitForHome } from './harness/home';
 
 const suite = appSuite();
 

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
 import { pictureShareLabel } from '../app/shared/share-labels';
-import { eventually, fling } from './harness';
+import { eventually } from './harness/eventually';
+import { fling } from './harness/gestures';
 
 /**
  * Number (1–20) of the picture whose card's middle lies within `tolerance` px of the screen's

@@ -7,7 +7,10 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, DIST, eventually, waitForHome } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { waitForHome } from './harness/home';
+import { DIST } from './harness/server';
 
 const suite = appSuite();
 

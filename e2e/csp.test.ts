@@ -9,8 +9,11 @@ import type { Page } from 'playwright-core';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
-import { appSuite, DIST, eventually, selectedTab, shared } from './harness';
-import { recordViolations } from './recorders';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { selectedTab } from './harness/home';
+import { DIST } from './harness/server';
+import { recordViolations, shared } from './recorders';
 
 const suite = appSuite();
 

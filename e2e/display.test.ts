@@ -5,7 +5,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { appSuite, eventually, SPLASH, waitForHome } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { SPLASH, waitForHome } from './harness/home';
 
 const suite = appSuite();
 

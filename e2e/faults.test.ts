@@ -8,7 +8,10 @@ import sharp from 'sharp';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually, shared, type AppPage, type OpenOptions } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { type AppPage, type OpenOptions } from './harness/open-app';
+import { shared } from './recorders';
 
 const suite = appSuite();
 

@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
 import { pictureShareLabel } from '../app/shared/share-labels';
-import { appSuite, eventually, fling, PHONE, selectedTab, shared, swipe } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { fling, swipe } from './harness/gestures';
+import { selectedTab } from './harness/home';
+import { PHONE } from './harness/open-app';
+import { shared } from './recorders';
 
 const suite = appSuite();
 

@@ -9,8 +9,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { flick, pictureCard, restsOn } from './carousel';
-import { DIST, eventually, launchBrowser, openApp, shared } from './harness';
+import { launchBrowser } from './harness/browser';
+import { eventually } from './harness/eventually';
+import { openApp } from './harness/open-app';
+import { DIST } from './harness/server';
 import { startPreview } from './preview';
+import { shared } from './recorders';
 
 let browser: Browser;
 before(async () => {

@@ -9,8 +9,10 @@ import { floList } from '../app/data';
 import { pictureGreetings } from '../app/data/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, restsOn } from './carousel';
-import { appSuite, eventually, shared, SPLASH } from './harness';
-import { openedTabs, recordTabs } from './recorders';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { SPLASH } from './harness/home';
+import { openedTabs, recordTabs, shared } from './recorders';
 
 const suite = appSuite();
 

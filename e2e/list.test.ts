@@ -4,8 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
-import { appSuite, eventually, listAtRest, listScrollTop, PHONE, shared, swipe } from './harness';
-import { answerShares } from './recorders';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { swipe } from './harness/gestures';
+import { listAtRest, listScrollTop } from './harness/home';
+import { PHONE } from './harness/open-app';
+import { answerShares, shared } from './recorders';
 
 const suite = appSuite();
 

@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, appSuite } from './harness';
+import { appSuite } from './harness/app-suite';
+import { DIST } from './harness/server';
 import { startPreview, type Preview } from './preview';
 
 const suite = appSuite();

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, eventually, PHONE, shared, type AppPage } from './harness';
-import { openedTabs, recordTabs } from './recorders';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { PHONE, type AppPage } from './harness/open-app';
+import { openedTabs, recordTabs, shared } from './recorders';
 
 const RATE_ADDRESS = 'https://play.google.com/store/apps/details?id=com.zorvat.belvoro';
 const OTHER_APPS_ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';

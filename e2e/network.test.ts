@@ -8,8 +8,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually, shared, waitForHome } from './harness';
-import { recordTapToShare } from './recorders';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { waitForHome } from './harness/home';
+import { recordTapToShare, shared } from './recorders';
 
 const suite = appSuite();
 

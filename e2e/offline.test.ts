@@ -22,16 +22,13 @@ import { textShareLabel } from '../app/shared/share-labels';
 import { writeWorker } from '../scripts/service-worker';
 import { pictureCard } from './carousel';
 import { findChromium } from './chromium';
-import {
-  DIST,
-  eventually,
-  launchBrowser,
-  openApp,
-  shared,
-  waitForHome,
-  type AppPage,
-} from './harness';
+import { launchBrowser } from './harness/browser';
+import { eventually } from './harness/eventually';
+import { waitForHome } from './harness/home';
+import { openApp, type AppPage } from './harness/open-app';
+import { DIST } from './harness/server';
 import { startPreview, type Preview } from './preview';
+import { shared } from './recorders';
 
 const MB = 1000 * 1000;
 

@@ -8,7 +8,9 @@ import sharp from 'sharp';
 import { pictureGreetings } from '../app/data/picture-greetings';
 import { pictureShareLabel } from '../app/shared/share-labels';
 import { flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually, shared } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { shared } from './recorders';
 
 const suite = appSuite();
 

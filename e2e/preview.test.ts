@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { DIST, launchBrowser, openApp } from './harness';
+import { launchBrowser } from './harness/browser';
+import { openApp } from './harness/open-app';
+import { DIST } from './harness/server';
 import { startPreview } from './preview';
 
 // e2e/run.ts keeps a copy of what the bare `npx expo export --platform web` wrote.

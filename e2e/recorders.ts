@@ -74,6 +74,8 @@ export function recordShares() {
   };
 }
 
+export const shared = (page: Page) => page.evaluate(() => window.__shared);
+
 /**
  * Records window.open in `__opened` instead of opening tabs; `__refuseTab` makes it answer as a
  * popup blocker does. An opened tab is answered with this page's own window: the app only cuts

@@ -5,7 +5,10 @@ import { describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { centredPicture, flick, restsOn } from './carousel';
-import { appSuite, eventually, fling, PHONE } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { fling } from './harness/gestures';
+import { PHONE } from './harness/open-app';
 
 const suite = appSuite();
 

@@ -5,7 +5,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { centredPicture } from './carousel';
-import { appSuite, eventually, PHONE, selectedTab } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { selectedTab } from './harness/home';
+import { PHONE } from './harness/open-app';
 
 const suite = appSuite();
 

@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
-import { appSuite, eventually, selectedTab } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { selectedTab } from './harness/home';
 
 const suite = appSuite();
 

@@ -12,7 +12,7 @@ import {
 } from '../tools/budgets';
 import { fontsUnder, hermesBundleSize, totalBytes, webSizes } from '../tools/sizes';
 import { precacheManifest } from '../scripts/service-worker';
-import { DIST } from './harness';
+import { DIST } from './harness/server';
 
 // What a phone downloads, read from the web export the browser tests run against.
 describe('download size', () => {

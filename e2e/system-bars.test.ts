@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appSuite, PHONE } from './harness';
+import { appSuite } from './harness/app-suite';
+import { PHONE } from './harness/open-app';
 
 const suite = appSuite();
 

@@ -6,7 +6,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';
-import { appSuite, eventually, selectedTab, shared, swipe } from './harness';
+import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
+import { swipe } from './harness/gestures';
+import { selectedTab } from './harness/home';
+import { shared } from './recorders';
 
 const suite = appSuite();
 

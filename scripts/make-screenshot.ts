@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { PHONE, launchBrowser, openApp, serveDist } from '../e2e/harness';
+import { launchBrowser } from '../e2e/harness/browser';
+import { PHONE, openApp } from '../e2e/harness/open-app';
+import { serveDist } from '../e2e/harness/server';
 
 const OUT = path.resolve(__dirname, '../docs/screenshot.png');
 const GAP = 24;

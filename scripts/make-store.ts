@@ -9,7 +9,11 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { pictureCard, restsOn } from '../e2e/carousel';
-import { eventually, launchBrowser, openApp, SPLASH, serveDist } from '../e2e/harness';
+import { launchBrowser } from '../e2e/harness/browser';
+import { eventually } from '../e2e/harness/eventually';
+import { SPLASH } from '../e2e/harness/home';
+import { openApp } from '../e2e/harness/open-app';
+import { serveDist } from '../e2e/harness/server';
 
 const ROOT = join(__dirname, '..');
 const STORE = join(ROOT, 'store');

@@ -10,7 +10,8 @@ import { floList } from '../../app/data';
 import { pictureGreetings } from '../../app/data/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
 import { centredPicture, flick, pictureCard, restsOn } from '../carousel';
-import { appSuite, eventually } from '../harness';
+import { appSuite } from '../harness/app-suite';
+import { eventually } from '../harness/eventually';
 
 const suite = appSuite();
 
