@@ -92,20 +92,23 @@ export const PAGE_PROBE = `(() => {
   };
 })();`;
 
-interface BenchWindow {
-  __bench: {
-    painted: Record<string, number>;
-    growthStartedAt: number | null;
-    launchGoneAt: number | null;
-    tappableAt: number | null;
-    homeShownAt: number | null;
-    startFrames: number[];
-    frames: FrameLog & { on: boolean };
-    pointerUps: number[];
-    shares: { at: number; text?: string; file?: string }[];
-    startFrameLog(selector?: string): void;
-    stubShare(): void;
-  };
+declare global {
+  interface Window {
+    /** What PAGE_PROBE notes in the page. */
+    __bench: {
+      painted: Record<string, number>;
+      growthStartedAt: number | null;
+      launchGoneAt: number | null;
+      tappableAt: number | null;
+      homeShownAt: number | null;
+      startFrames: number[];
+      frames: (FrameLog & { on: boolean }) | null;
+      pointerUps: number[];
+      shares: { at: number; text?: string; file?: string }[];
+      startFrameLog(selector?: string): void;
+      stubShare(): void;
+    };
+  }
 }
 
 export interface FrameLog {
@@ -121,24 +124,20 @@ export async function paintTimes<N extends string>(
   timeoutMs = 20_000,
 ): Promise<Record<N, number>> {
   await page.waitForFunction(
-    (wanted: string[]) =>
-      wanted.every((n) => (window as unknown as BenchWindow).__bench.painted[n]),
+    (wanted: string[]) => wanted.every((n) => window.__bench.painted[n]),
     [...names],
     { timeout: timeoutMs, polling: 100 },
   );
-  return page.evaluate(() => (window as unknown as BenchWindow).__bench.painted) as Promise<
-    Record<N, number>
-  >;
+  return page.evaluate(() => window.__bench.painted) as Promise<Record<N, number>>;
 }
 
 /** When the title started to grow (ms since navigation), once the launch screen has painted it. */
 export async function growthStart(page: Page, timeoutMs = 20_000): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as BenchWindow).__bench.growthStartedAt !== null,
-    undefined,
-    { timeout: timeoutMs, polling: 100 },
-  );
-  return page.evaluate(() => (window as unknown as BenchWindow).__bench.growthStartedAt!);
+  await page.waitForFunction(() => window.__bench.growthStartedAt !== null, undefined, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
+  return page.evaluate(() => window.__bench.growthStartedAt!);
 }
 
 /**
@@ -147,14 +146,12 @@ export async function growthStart(page: Page, timeoutMs = 20_000): Promise<numbe
  * until then.
  */
 export async function startUp(page: Page, timeoutMs = 20_000) {
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.homeShownAt, null, {
+  await page.waitForFunction(() => window.__bench.homeShownAt, null, {
     timeout: timeoutMs,
     polling: 100,
   });
   return page.evaluate(() => {
-    const { launchGoneAt, tappableAt, homeShownAt, startFrames } = (
-      window as unknown as BenchWindow
-    ).__bench;
+    const { launchGoneAt, tappableAt, homeShownAt, startFrames } = window.__bench;
     return {
       launchGoneAt: launchGoneAt!,
       tappableAt: tappableAt!,
@@ -191,16 +188,13 @@ export function downloads(page: Page) {
 
 /** Starts noting the time of every animation frame, and where `follow` is in each. */
 export function startFrames(page: Page, follow?: string) {
-  return page.evaluate(
-    (selector) => (window as unknown as BenchWindow).__bench.startFrameLog(selector),
-    follow,
-  );
+  return page.evaluate((selector) => window.__bench.startFrameLog(selector), follow);
 }
 
 /** Stops and returns the frames noted since `startFrames`. */
 export function stopFrames(page: Page): Promise<FrameLog> {
   return page.evaluate(() => {
-    const frames = (window as unknown as BenchWindow).__bench.frames!;
+    const frames = window.__bench.frames!;
     frames.on = false;
     return { times: frames.times, positions: frames.positions };
   });
@@ -210,13 +204,13 @@ export const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 /** Replaces the Web Share API by one that answers at once and notes its calls. */
 export function stubShare(page: Page) {
-  return page.evaluate(() => (window as unknown as BenchWindow).__bench.stubShare());
+  return page.evaluate(() => window.__bench.stubShare());
 }
 
 /** Pointer-up and share-call times noted so far. */
 export function shareLog(page: Page) {
   return page.evaluate(() => {
-    const { pointerUps, shares } = (window as unknown as BenchWindow).__bench;
+    const { pointerUps, shares } = window.__bench;
     return { pointerUps: [...pointerUps], shares: [...shares] };
   });
 }

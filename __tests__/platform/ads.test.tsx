@@ -4,7 +4,13 @@
 // native banner view is React Native's jest stand-in for a host view, which numbers each view it
 // creates; view commands such as the banner's "load" land in the preset's UIManager recorder.
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, TurboModuleRegistry, UIManager } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  type TurboModule,
+  TurboModuleRegistry,
+  UIManager,
+} from 'react-native';
 
 import { GoogleAds } from '../../app/ads';
 import { bannerAdUnitId } from '../../app/shared/config';
@@ -40,7 +46,7 @@ function nativeBannerView(): { tag: number; props: NativeBannerProps } {
 }
 
 const native = (name: string) =>
-  TurboModuleRegistry.getEnforcing(name) as unknown as Record<string, jest.Mock>;
+  TurboModuleRegistry.getEnforcing<TurboModule & Record<string, jest.Mock>>(name);
 const appOpenNative = () => native('RNGoogleMobileAdsAppOpenModule');
 // View commands (such as the banner's "load") reach the native side here.
 const viewCommands = () =>

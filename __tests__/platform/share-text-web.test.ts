@@ -17,14 +17,18 @@ describe('text share in the browser', () => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
   });
 
-  function browser(features: Partial<Pick<Navigator, 'share' | 'clipboard'>>) {
+  /** A navigator with only the parts the text share reaches for. */
+  function browser(features: {
+    share?: Navigator['share'];
+    clipboard?: Pick<Clipboard, 'writeText'>;
+  }) {
     Object.defineProperty(globalThis, 'navigator', { value: features, configurable: true });
   }
 
   it('uses Web Share with the text alone, or text and title', async () => {
     const webShare = jest.fn(async () => {});
     const writeText = jest.fn(async () => {});
-    browser({ share: webShare, clipboard: { writeText } as unknown as Clipboard });
+    browser({ share: webShare, clipboard: { writeText } });
     await shareText(MESSAGE);
     await shareText(MESSAGE, 'Regaip Kandili');
     expect(webShare.mock.calls).toEqual([
@@ -36,7 +40,7 @@ describe('text share in the browser', () => {
 
   it('copies the text to the clipboard where Web Share is missing', async () => {
     const writeText = jest.fn(async () => {});
-    browser({ clipboard: { writeText } as unknown as Clipboard });
+    browser({ clipboard: { writeText } });
     await shareText(MESSAGE);
     expect(writeText.mock.calls).toEqual([[MESSAGE]]);
     expect(log.lines).toEqual([]);

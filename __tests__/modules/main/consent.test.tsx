@@ -5,7 +5,7 @@
 // the native side, what was logged and when the shell was mounted.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
-import { Platform, Text, TurboModuleRegistry } from 'react-native';
+import { Platform, Text, type TurboModule, TurboModuleRegistry } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { main } from '../../../app/main';
@@ -38,7 +38,7 @@ const ACCEPTED = info('OBTAINED', true, 'REQUIRED');
 const DECLINED = info('OBTAINED', false, 'REQUIRED');
 
 const native = (name: string) =>
-  TurboModuleRegistry.getEnforcing(name) as unknown as Record<string, jest.Mock>;
+  TurboModuleRegistry.getEnforcing<TurboModule & Record<string, jest.Mock>>(name);
 const consentNative = () => native('RNGoogleMobileAdsConsentModule');
 const trackingNative = jest.requireMock('expo-tracking-transparency/build/ExpoTrackingTransparency')
   .default as Record<string, jest.Mock>;
