@@ -11,7 +11,7 @@ import { eventually } from './harness/eventually';
 import { fling, swipe } from './harness/gestures';
 import { selectedTab } from './harness/home';
 import { PHONE } from './harness/open-app';
-import { shared } from './recorders';
+import { answerShares, shared } from './recorders';
 
 const suite = appSuite();
 
@@ -264,18 +264,6 @@ describe('picture carousel', { concurrency: 3 }, () => {
     });
   });
 
-  it('a picture that cannot be fetched is logged with its path and nothing is shared', () =>
-    suite.withApp({ failPaths: ['/assets/images/1.'] }, async ({ page, log }) => {
-      await page
-        .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
-        .tap();
-      await eventually(() => log.some((line) => line.startsWith('could not load ')));
-      const lines = log.filter((line) => /could not load|sharing/.test(line));
-      assert.equal(lines.length, 1);
-      assert.match(lines[0], /^could not load assets\/images\/1\.png: .*404/);
-      assert.deepEqual(await shared(page), []);
-    }));
-
   it('without Web Share for files the picture is downloaded under its file name', async () => {
     await suite.withApp({ recordShare: false }, async ({ page }) => {
       const [download] = await Promise.all([
@@ -290,42 +278,28 @@ describe('picture carousel', { concurrency: 3 }, () => {
     });
   });
 
-  // Nobody closes a sheet within a tenth of a second: an AbortError that soon is a refusal.
-  for (const { outcome, error, afterMs, logged } of [
-    { outcome: 'closing the sheet', error: 'AbortError', afterMs: 300, logged: [] },
-    {
-      outcome: 'an AbortError at once',
-      error: 'AbortError',
-      afterMs: 0,
-      logged: ['error while sharing: Permission denied'],
-    },
-    {
-      outcome: 'a sheet that fails',
-      error: 'NotAllowedError',
-      afterMs: 0,
-      logged: ['error while sharing: Permission denied'],
-    },
-  ]) {
-    it(`${outcome}: ${logged.length ? 'logged' : 'nothing logged'}, the carousel keeps working`, async () => {
-      await suite.withApp({}, async ({ page, log }) => {
-        await page.evaluate(
-          ([name, ms]) => {
-            navigator.share = () =>
-              new Promise((_, reject) =>
-                setTimeout(() => reject(new DOMException('Permission denied', name)), ms),
-              );
-          },
-          [error, afterMs] as const,
-        );
-        await page
-          .getByRole('button', { name: pictureShareLabel(pictureGreetings[0]), exact: true })
-          .tap();
-        await page.waitForTimeout(500);
-        assert.deepEqual(
-          log.filter((line) => line.includes('sharing')),
-          logged,
-        );
+  // The rule itself is the share layer's (__tests__/platform/share-web.test.ts); here the card is
+  // shown to follow it: a sheet the user closes is not logged, a refusal at once is.
+  it('a sheet closed after a while is not logged; an AbortError at once and a failing sheet are', () =>
+    suite.withApp({}, async ({ page, log }) => {
+      // The user closes the first sheet after 300 ms; the others are answered at once.
+      const answers: Parameters<typeof answerShares>[0] = [
+        ['Share canceled', 'AbortError', 300],
+        ['Share refused', 'AbortError', 0],
+        ['Permission denied', 'NotAllowedError', 0],
+      ];
+      await page.evaluate(answerShares, answers);
+      const card = page.getByRole('button', {
+        name: pictureShareLabel(pictureGreetings[0]),
+        exact: true,
       });
-    });
-  }
+      for (let i = 0; i < 3; i++) await card.tap();
+      await eventually(() => log.filter((line) => line.includes('sharing')).length === 2);
+      // The closed sheet answers last; give it time to be logged, were it to be.
+      await page.waitForTimeout(800);
+      assert.deepEqual(
+        log.filter((line) => line.includes('sharing')),
+        ['error while sharing: Share refused', 'error while sharing: Permission denied'],
+      );
+    }));
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { ReactElement } from 'react';
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { floList } from '../../app/data';
 import { GridviewPage } from '../../app/grid';
@@ -14,6 +14,7 @@ import { otherAppsAddress, SettingsMenuIcon } from '../../app/oyver_widget';
 import { pictureGreetings } from '../../app/data/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
 import { captureLog } from '../fakes/log';
+import { nativeLinking, systems } from '../fakes/native-linking';
 
 // Our asset bundle answers with a picture's bytes; the share layer under the page is the real one.
 jest.mock('../../app/platform/asset-bundle', () => ({
@@ -21,6 +22,11 @@ jest.mock('../../app/platform/asset-bundle', () => ({
 }));
 // The file share's own boundary: the system share sheet.
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
+// The URL opener's: Linking's real JavaScript, over its native module (the preset's iOS).
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  require('../fakes/native-linking').nativeModule(),
+);
 
 const shareAsync = jest.mocked(Sharing.shareAsync);
 
@@ -118,52 +124,25 @@ describe('a share that fails on the phone', () => {
 });
 
 describe('a store page the phone will not open', () => {
-  const noActivity = new Error(`Could not open URL '${otherAppsAddress}': No Activity found`);
+  it.each<[keyof typeof systems, string[]]>([
+    ['takes', []],
+    ['has nothing for it', ['Could not launch ']],
+    ['fails although it has an app for it', ['Activity is not attached']],
+    ['cannot even say whether it has an app for it', ['Activity is not attached']],
+  ])('when the system %s, the log reads %j and the menu opens again', async (system, lines) => {
+    nativeLinking.openURL.mockClear();
+    systems[system]();
+    render(<SettingsMenuIcon />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
+    await settle();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Diğer Uygulamalar' }));
+    await settle();
 
-  it.each<[string, string[], (openURL: jest.SpyInstance) => void]>([
-    ['opens it', [], () => {}],
-    [
-      'has no app for it',
-      ['Could not launch '],
-      (openURL) => {
-        openURL.mockRejectedValue(noActivity);
-        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-      },
-    ],
-    [
-      'fails to open it although it has an app for it',
-      [noActivity.message],
-      (openURL) => {
-        openURL.mockRejectedValue(noActivity);
-        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      },
-    ],
-    [
-      'cannot even say whether it has an app for it',
-      [noActivity.message],
-      (openURL) => {
-        openURL.mockRejectedValue(noActivity);
-        jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('queries not declared'));
-      },
-    ],
-  ])(
-    'when the system %s, the log reads %j and the menu opens again',
-    async (_case, lines, arrange) => {
-      // react-native's jest set-up makes Linking a set of mocks that keep their calls across tests.
-      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-      arrange(openURL);
-      render(<SettingsMenuIcon />);
-      await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
-      await settle();
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Diğer Uygulamalar' }));
-      await settle();
-
-      expect(openURL.mock.calls).toEqual([[otherAppsAddress]]);
-      expect(log.lines).toEqual(lines);
-      fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
-      await settle();
-      expect(screen.getAllByRole('menuitem')).toHaveLength(2);
-    },
-  );
+    expect(nativeLinking.openURL.mock.calls).toEqual([[otherAppsAddress]]);
+    expect(log.lines).toEqual(lines);
+    fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
+    await settle();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  });
 });

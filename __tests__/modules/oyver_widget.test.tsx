@@ -70,19 +70,26 @@ describe('the options menu', () => {
     expect(log.lines).toEqual(lines);
   });
 
+  const refused = () => Promise.resolve(false);
+  const failing = () => Promise.reject(new Error('No Activity found'));
   it.each([
-    ['the system refuses the address', () => Promise.resolve(false), 'Could not launch '],
-    ['the opener fails', () => Promise.reject(new Error('No Activity found')), 'No Activity found'],
-  ])('logs only the failure when %s, and the menu opens again', async (_case, answer, line) => {
-    openUrl.mockImplementation(answer);
-    await showButton();
-    await openMenu();
-    fireEvent.press(entry('Diğer Uygulamalar'));
-    await settle();
-    expect(log.lines).toEqual([line]);
-    await openMenu();
-    expect(menuIsOpen()).toBe(true);
-  });
+    ['Oy Ver', 'the system refuses the address', refused, ['Oy Ver', 'Could not launch ']],
+    ['Diğer Uygulamalar', 'the system refuses the address', refused, ['Could not launch ']],
+    ['Oy Ver', 'the opener fails', failing, ['Oy Ver', 'No Activity found']],
+    ['Diğer Uygulamalar', 'the opener fails', failing, ['No Activity found']],
+  ])(
+    '"%s" logs only the failure when %s, and the menu opens again',
+    async (label, _case, answer, lines) => {
+      openUrl.mockImplementation(answer);
+      await showButton();
+      await openMenu();
+      fireEvent.press(entry(label));
+      await settle();
+      expect(log.lines).toEqual(lines);
+      await openMenu();
+      expect(menuIsOpen()).toBe(true);
+    },
+  );
 
   it('closes on a tap outside, opening and logging nothing', async () => {
     await showButton();

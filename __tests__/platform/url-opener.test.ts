@@ -1,49 +1,22 @@
 // The phone's URL opener on React Native's real Linking. React Native's jest preset replaces
 // Linking as a whole; here it is put back, and only its native modules (IntentAndroid on
-// Android, LinkingManager on iOS) are stood in.
+// Android, LinkingManager on iOS) are stood in. What the menu logs for each answer is followed
+// from the tap in __tests__/modules/faults.test.tsx.
 import { Platform } from 'react-native';
 
-import { MenuItems, otherAppsAddress, rateAddress } from '../../app/oyver_widget';
 import { urlOpener } from '../../app/platform/url-opener';
-import { captureLogPerTest } from '../fakes/log';
+import { nativeLinking, systems } from '../fakes/native-linking';
 
 jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () =>
+  require('../fakes/native-linking').nativeModule(),
+);
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () =>
+  require('../fakes/native-linking').nativeModule(),
+);
 
-const mockNative = {
-  openURL: jest.fn<Promise<void>, [string]>(),
-  canOpenURL: jest.fn<Promise<boolean>, [string]>(),
-  getInitialURL: jest.fn(async () => null),
-  openSettings: jest.fn(async () => {}),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
-jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
-  __esModule: true,
-  default: mockNative,
-}));
-jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
-  __esModule: true,
-  default: mockNative,
-}));
+const ADDRESS = 'https://play.google.com/store/apps/developer?id=Zorvat';
 
-/** What the system does with an address: takes it, has nothing for it, or fails otherwise. */
-const systems = {
-  takes: () => {
-    mockNative.openURL.mockResolvedValue(undefined);
-    mockNative.canOpenURL.mockResolvedValue(true);
-  },
-  // Android: "No Activity found to handle Intent"; iOS: openURL answers false, Linking rejects.
-  'has nothing for it': () => {
-    mockNative.openURL.mockRejectedValue(new Error(`Could not open URL '${rateAddress}'`));
-    mockNative.canOpenURL.mockResolvedValue(false);
-  },
-  'fails otherwise': () => {
-    mockNative.openURL.mockRejectedValue(new Error('Activity is not attached'));
-    mockNative.canOpenURL.mockResolvedValue(true);
-  },
-};
-
-const log = captureLogPerTest();
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,32 +25,17 @@ describe.each(['android', 'ios'] as const)('URL opener on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
   });
 
-  it('hands the address to the system once and answers true when it takes it', async () => {
-    systems.takes();
-    await expect(urlOpener.openUrl(rateAddress)).resolves.toBe(true);
-    expect(mockNative.openURL.mock.calls).toEqual([[rateAddress]]);
-  });
-
-  it('answers false when nothing on the phone can open the address', async () => {
-    systems['has nothing for it']();
-    await expect(urlOpener.openUrl(rateAddress)).resolves.toBe(false);
-    expect(mockNative.openURL.mock.calls).toEqual([[rateAddress]]);
-  });
-
-  it('passes any other failure on', async () => {
-    systems['fails otherwise']();
-    await expect(urlOpener.openUrl(rateAddress)).rejects.toThrow('Activity is not attached');
-  });
-
-  it.each([
-    ['takes', []],
-    ['has nothing for it', ['Could not launch ']],
-    ['fails otherwise', ['Activity is not attached']],
-  ] as const)('a menu entry whose address the system %s logs %j', async (system, lines) => {
+  // Only "nothing on the phone takes it" is a plain no; any other failure is passed on as it came.
+  it.each<[keyof typeof systems, { resolves: boolean } | { rejects: string }]>([
+    ['takes', { resolves: true }],
+    ['has nothing for it', { resolves: false }],
+    ['fails although it has an app for it', { rejects: 'Activity is not attached' }],
+    ['cannot even say whether it has an app for it', { rejects: 'Activity is not attached' }],
+  ])('hands the address to the system once; when it %s, answers %j', async (system, answer) => {
     systems[system]();
-    MenuItems.onChanged(MenuItems.otherAppsEntry);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(mockNative.openURL.mock.calls).toEqual([[otherAppsAddress]]);
-    expect(log.lines).toEqual(lines);
+    const opening = urlOpener.openUrl(ADDRESS);
+    if ('resolves' in answer) await expect(opening).resolves.toBe(answer.resolves);
+    else await expect(opening).rejects.toThrow(answer.rejects);
+    expect(nativeLinking.openURL.mock.calls).toEqual([[ADDRESS]]);
   });
 });

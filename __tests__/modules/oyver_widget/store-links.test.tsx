@@ -1,6 +1,7 @@
 // Which store the menu's two entries open, by platform and build settings. The addresses are
 // fixed when the module loads, so each case loads the menu's module afresh with its platform and
-// settings and chooses its entries as the menu does (oyver_widget.test.tsx presses them).
+// settings and chooses its entries as the menu does (oyver_widget.test.tsx presses them, and
+// checks what a refused address logs).
 import type { MenuItems as Items } from '../../../app/oyver_widget';
 import { captureLogPerTest } from '../../fakes/log';
 
@@ -12,8 +13,6 @@ const APP_STORE_RATE = 'https://apps.apple.com/app/id6470000001?action=write-rev
 const APP_STORE_OTHER = 'https://apps.apple.com/developer/id1700000002';
 const APP_ID = { EXPO_PUBLIC_APP_STORE_APP_ID: '6470000001' };
 const DEVELOPER_ID = { EXPO_PUBLIC_APP_STORE_DEVELOPER_ID: '1700000002' };
-
-const log = captureLogPerTest();
 
 /** The menu's entries and the URL opener, loaded afresh for `os` and the build settings `env`. */
 function loadMenu(os: 'ios' | 'android', env: Record<string, string>) {
@@ -33,6 +32,8 @@ function loadMenu(os: 'ios' | 'android', env: Record<string, string>) {
   return { menuItems, openUrl };
 }
 
+// Keeps the rate entry's log line out of the test output.
+captureLogPerTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe.each<[string, 'ios' | 'android', Record<string, string>, string, string]>([
@@ -57,13 +58,11 @@ describe.each<[string, 'ios' | 'android', Record<string, string>, string, string
   it.each([
     ['rateEntry', rate],
     ['otherAppsEntry', otherApps],
-  ] as const)('%s opens %s, and logs "Could not launch " when refused', async (entry, address) => {
+  ] as const)('%s opens %s', async (entry, address) => {
     const { menuItems, openUrl } = loadMenu(os, env);
-    openUrl.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    menuItems.onChanged(menuItems[entry]);
+    openUrl.mockResolvedValue(true);
     menuItems.onChanged(menuItems[entry]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openUrl.mock.calls).toEqual([[address], [address]]);
-    expect(log.lines.filter((line) => line !== 'Oy Ver')).toEqual(['Could not launch ']);
+    expect(openUrl.mock.calls).toEqual([[address]]);
   });
 });
