@@ -1,7 +1,8 @@
 // Builds what the chosen browser test files need and runs them in Chromium, several files at once
 // (each file starts its own server and browser). `--soak` runs the long-use files in e2e/soak/
-// instead. Without a Chromium the tests are skipped with a clear message, except under CI, where
-// that is a failure.
+// instead; `--build-only` builds and stops (tools/test-all.ts builds beside the other checks).
+// Without a Chromium the tests are skipped with a clear message, except under CI, where that is
+// a failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,7 +25,8 @@ if (!chromium) {
 
 const args = process.argv.slice(2);
 const soak = args.includes('--soak');
-const only = args.filter((arg) => arg !== '--soak');
+const buildOnly = args.includes('--build-only');
+const only = args.filter((arg) => arg !== '--soak' && arg !== '--build-only');
 const folder = soak ? join(__dirname, 'soak') : __dirname;
 const files = readdirSync(folder)
   .filter((name) => name.endsWith('.test.ts'))
@@ -43,6 +45,7 @@ main().catch((error: unknown) => {
 
 async function main() {
   if (!process.env.E2E_SKIP_BUILD) await build(files.includes('sizes.test.ts'));
+  if (buildOnly) return;
 
   // Five files at a time keep a 15-core machine busy without starving the timing-bound tests.
   const concurrency = Number(process.env.E2E_CONCURRENCY) || 5;
