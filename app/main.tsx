@@ -84,7 +84,10 @@ export function MyApp() {
     () => (building ? whenSettled(() => setHomeDrawn(true), BUILD_HOME_MAX_MS) : undefined),
     [building],
   );
-  const handOver = useCallback(() => setSplashUp(false), []);
+  const handOver = useCallback(() => {
+    setSplashUp(false);
+    ui.setWindowBackground(theme.background);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
