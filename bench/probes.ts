@@ -72,10 +72,28 @@ export const PAGE_PROBE = `(() => {
   }).observe({ type: 'paint', buffered: true });
   addEventListener('pointerup', () => bench.pointerUps.push(performance.now()), true);
   // With a selector, also where that element is in each frame, to tell when a motion has ended.
+  // The browser's long-animation-frame entries (frames over 50 ms) tell what a long frame did.
   bench.startFrameLog = (selector) => {
-    const frames = (bench.frames = { on: true, times: [], positions: [] });
+    const frames = (bench.frames = { on: true, times: [], positions: [], long: [] });
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        frames.long.push({
+          startTime: e.startTime,
+          duration: e.duration,
+          renderStart: e.renderStart,
+          styleAndLayoutStart: e.styleAndLayoutStart,
+          scripts: e.scripts.map((s) => ({
+            invoker: s.invoker,
+            invokerType: s.invokerType,
+            duration: s.duration,
+            forcedStyleAndLayoutDuration: s.forcedStyleAndLayoutDuration,
+          })),
+        });
+      }
+    });
+    observer.observe({ type: 'long-animation-frame' });
     const tick = (time) => {
-      if (!frames.on) return;
+      if (!frames.on) return observer.disconnect();
       frames.times.push(time);
       const el = selector && document.querySelector(selector);
       frames.positions.push(el ? el.getBoundingClientRect().x : null);
@@ -112,6 +130,22 @@ export interface FrameLog {
   times: number[];
   /** The followed element's left edge in each frame, null without one. */
   positions: (number | null)[];
+  /** The browser's long-animation-frame entries meanwhile. */
+  long: LongFrame[];
+}
+
+/** A frame over 50 ms as the browser reports it: when its parts began, and its scripts. */
+export interface LongFrame {
+  startTime: number;
+  duration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker: string;
+    invokerType: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }[];
 }
 
 /** Paint times (ms since navigation) of `names`, once all of them have been painted. */
@@ -202,7 +236,7 @@ export function stopFrames(page: Page): Promise<FrameLog> {
   return page.evaluate(() => {
     const frames = (window as unknown as BenchWindow).__bench.frames!;
     frames.on = false;
-    return { times: frames.times, positions: frames.positions };
+    return { times: frames.times, positions: frames.positions, long: frames.long };
   });
 }
 

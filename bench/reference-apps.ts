@@ -1,7 +1,8 @@
 // The apps the bench sets this one beside: a blank Expo app, and the blank app with this app's
 // libraries and build settings. Both are generated in a temporary folder from the project's own
 // package.json and lock file, so `npm ci` installs exactly the app's versions and nothing else is
-// downloaded; each is exported with the commands the app's own export uses.
+// downloaded; each is exported with the commands the app's own export uses, and its web export is
+// loaded beside the app's.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,6 +41,7 @@ const PHONE_ONLY = new Set([
   'expo-file-system',
   'expo-sharing',
   'expo-splash-screen',
+  'expo-tracking-transparency',
   'react-native-google-mobile-ads',
   'react-native-pager-view',
 ]);
@@ -111,13 +113,28 @@ export function buildReferenceApp(kind: ReferenceKind, dir: string): ReferenceBu
   return { webDist, androidDist };
 }
 
-/** Builds the reference app, measures its exports as the app's are measured, and removes it. */
-export function referenceSizes(kind: ReferenceKind): ReferenceSizes {
+/** A built reference app: its sizes, and its web export, kept until `remove`. */
+export interface ReferenceApp extends ReferenceSizes {
+  kind: ReferenceKind;
+  webDist: string;
+  remove(): void;
+}
+
+/** Builds the reference app in a temporary folder and measures its exports as the app's are. */
+export function buildReference(kind: ReferenceKind): ReferenceApp {
   const dir = mkdtempSync(join(tmpdir(), `bench-${kind}-`));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     const { webDist, androidDist } = buildReferenceApp(kind, dir);
-    return { webJs: webJsSizes(webDist), hermesBytes: hermesBundleSize(androidDist).bytes };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+    return {
+      kind,
+      webDist,
+      webJs: webJsSizes(webDist),
+      hermesBytes: hermesBundleSize(androidDist).bytes,
+      remove,
+    };
+  } catch (error) {
+    remove();
+    throw error;
   }
 }

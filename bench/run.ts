@@ -1,7 +1,9 @@
 // npm run bench: builds the web and Android exports, drives the web export in Chromium on a phone
-// viewport with touch and a 4× slower CPU, side by side with a static floor page, then prints one
-// table and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=start
-// (or carousel, list, share, memory, comma-separated) measures only those and writes no results.
+// viewport with touch and a 4× slower CPU, side by side with a static floor page and with two
+// reference apps (a blank Expo app, and that app with this one's libraries), then prints one table
+// and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build and leaves the reference
+// apps out; BENCH_ONLY=start (or carousel, list, share, memory, references, comma-separated)
+// measures only those and writes no results.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -34,19 +36,18 @@ import {
   startFrames,
   startUp,
   type FrameLog,
+  type LongFrame,
   stopFrames,
   stubShare,
 } from './probes';
 import { heapAfterGc, type HeapSample } from './heap';
-import { referenceSizes, type ReferenceSizes } from './reference-apps';
 import {
-  FONTS_LIMIT,
-  GOALS,
-  HERMES_LIMIT,
-  KB,
-  PICTURE_LIMIT,
-  WEB_JS_GZIP_LIMIT,
-} from '../tools/budgets';
+  buildReference,
+  type ReferenceApp,
+  type ReferenceKind,
+  type ReferenceSizes,
+} from './reference-apps';
+import { FONTS_LIMIT, GOALS, KB, PICTURE_LIMIT } from '../tools/budgets';
 import {
   androidExportArgs,
   fontsUnder,
@@ -66,6 +67,8 @@ const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim(
 
 const CPU_SLOWDOWN = 4;
 const START_RUNS = 5;
+/** Loads of each app at each speed, beside the reference apps. */
+const BESIDE_RUNS = 7;
 const FRAME_RUNS = 5;
 const CAROUSEL_SWIPES = 20;
 /** Each picture and each text is shared once: the first tap on it, nothing cached. */
@@ -188,6 +191,36 @@ async function traceStart(browser: Browser, page: Page, url: string) {
   return { trace, figures };
 }
 
+/** One load of the app, traced, until its home screen has been shown for a second. */
+function appStartRun(browser: Browser, url: string, slowdown: number) {
+  return withTab(
+    browser,
+    url,
+    async ({ page }): Promise<AppRun> => {
+      const { trace, figures } = await traceStart(browser, page, url);
+      const seen = await startUp(page);
+      await page.waitForTimeout(1000);
+      // Every frame that overlaps the growth, one that spans all of it included.
+      const frames = seen.startFrames;
+      const growing = frames
+        .slice(1)
+        .map((t, i) => [frames[i], t] as const)
+        .filter(([from, to]) => to >= figures.growthStart && from <= figures.growthStart + GROW_MS)
+        .map(([from, to]) => to - from);
+      return {
+        ...figures,
+        launchGone: seen.launchGoneAt,
+        tappable: seen.tappableAt,
+        homeShown: seen.homeShownAt,
+        growthMainFrameMs: deltaFigures(growing).maxMs,
+        mainThreadMs: trace.mainThreadMs(seen.tappableAt),
+        downloads: await downloads(page),
+      };
+    },
+    { slowdown, standIn: DEFAULT_ADS, navigate: false },
+  );
+}
+
 async function measureStart(browser: Browser, server: StaticServer, slowdown: number) {
   const floorUrl = server.baseUrl + FLOOR_PATH;
   const floorRun = () =>
@@ -197,35 +230,7 @@ async function measureStart(browser: Browser, server: StaticServer, slowdown: nu
       async ({ page }) => (await traceStart(browser, page, floorUrl)).figures,
       { slowdown, navigate: false },
     );
-  const appRun = () =>
-    withTab(
-      browser,
-      server.baseUrl,
-      async ({ page }): Promise<AppRun> => {
-        const { trace, figures } = await traceStart(browser, page, server.baseUrl);
-        const seen = await startUp(page);
-        await page.waitForTimeout(1000);
-        // Every frame that overlaps the growth, one that spans all of it included.
-        const frames = seen.startFrames;
-        const growing = frames
-          .slice(1)
-          .map((t, i) => [frames[i], t] as const)
-          .filter(
-            ([from, to]) => to >= figures.growthStart && from <= figures.growthStart + GROW_MS,
-          )
-          .map(([from, to]) => to - from);
-        return {
-          ...figures,
-          launchGone: seen.launchGoneAt,
-          tappable: seen.tappableAt,
-          homeShown: seen.homeShownAt,
-          growthMainFrameMs: deltaFigures(growing).maxMs,
-          mainThreadMs: trace.mainThreadMs(seen.tappableAt),
-          downloads: await downloads(page),
-        };
-      },
-      { slowdown, standIn: DEFAULT_ADS, navigate: false },
-    );
+  const appRun = () => appStartRun(browser, server.baseUrl, slowdown);
   const runs: { app: AppRun; floor: LoadRun }[] = [];
   for (let i = 0; i < START_RUNS; i++) {
     // Taking turns, each going first every other time, keeps a noisy neighbour or a warm cache
@@ -284,6 +289,8 @@ interface FrameRun {
   gestures: number;
   /** Main-thread time per gesture: what the page costs, however busy the machine is. */
   busyPerGestureMs: number;
+  /** The frames over 50 ms the browser reported from the second gesture on, and their parts. */
+  longFrames: ReturnType<typeof describeLongFrame>[];
 }
 
 /**
@@ -332,6 +339,34 @@ async function framesDuring(
     maxAfterFirstMs: deltaFigures(deltasWithin(log.times, windows.slice(1))).maxMs,
     gestures: windows.length,
     busyPerGestureMs: busy / windows.length,
+    longFrames: log.long
+      .filter((frame) => inWindow(frame.startTime, windows.slice(1)))
+      .map((frame) => describeLongFrame(frame, windows)),
+  };
+}
+
+const inWindow = (t: number, windows: readonly [number, number][]) =>
+  windows.some(([from, to]) => t >= from && t <= to);
+
+/** A long frame, in the gesture's time, with where its main-thread time went. */
+function describeLongFrame(frame: LongFrame, windows: readonly [number, number][]) {
+  const gesture = windows.findIndex(
+    ([from, to]) => frame.startTime >= from && frame.startTime <= to,
+  );
+  const scriptMs = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+  const end = frame.startTime + frame.duration;
+  return {
+    gesture,
+    sinceGestureMs: Math.round(frame.startTime - windows[gesture][0]),
+    durationMs: Math.round(frame.duration),
+    scriptMs: Math.round(scriptMs),
+    // The frame's own update: rAF callbacks and observers, then style, layout and paint.
+    renderMs: frame.renderStart ? Math.round(end - frame.renderStart) : 0,
+    styleAndLayoutMs: frame.styleAndLayoutStart ? Math.round(end - frame.styleAndLayoutStart) : 0,
+    scripts: frame.scripts
+      .toSorted((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((script) => `${script.invoker} ${Math.round(script.duration)} ms`),
   };
 }
 
@@ -351,6 +386,7 @@ function pooled(runs: readonly FrameRun[]) {
     ...deltaFigures(runs.flatMap((run) => run.deltas)),
     maxAfterFirstMs: Math.max(...runs.map((run) => run.maxAfterFirstMs)),
     busyPerGestureMs: median(runs.map((run) => run.busyPerGestureMs)),
+    longFrames: runs.reduce((sum, run) => sum + run.longFrames.length, 0),
     runs: runs.length,
   };
 }
@@ -581,9 +617,100 @@ function measureSizes() {
 }
 
 /** The blank Expo app and the blank app with this app's libraries and settings, built afresh. */
-function measureReferences() {
+function buildReferences(): References {
   console.log('Building the reference apps…');
-  return { blank: referenceSizes('blank'), libraries: referenceSizes('libraries') };
+  const blank = buildReference('blank');
+  try {
+    return { blank, libraries: buildReference('libraries') };
+  } catch (error) {
+    blank.remove();
+    throw error;
+  }
+}
+
+type References = Record<ReferenceKind, ReferenceApp>;
+
+// ---- 8: start-up beside the reference apps ----
+
+/** One load of a reference app: when its text was first painted, and the main thread until then. */
+function referenceStartRun(browser: Browser, url: string, slowdown: number) {
+  return withTab(
+    browser,
+    url,
+    async ({ page }) => {
+      let contentMs = NaN;
+      const trace = await traceLoad(browser, page, async () => {
+        await page.goto(url);
+        // The blank screen's first paint is its one text: nothing else on it paints.
+        contentMs = (await paintTimes(page, ['first-contentful-paint']))['first-contentful-paint'];
+      });
+      return { contentMs, mainThreadMs: trace.mainThreadMs(contentMs) };
+    },
+    { slowdown, navigate: false },
+  );
+}
+
+type BesideApp = 'app' | ReferenceKind;
+const BESIDE_APPS: readonly BesideApp[] = ['app', 'blank', 'libraries'];
+
+/**
+ * The three apps' start-up at ÷4 and at full speed, in one run that takes them in turns (each
+ * going first in turn), so that a busy moment of the machine falls on all of them alike. For the
+ * app, content is the home screen tappable, after its splash; for the others, their one text.
+ */
+async function measureBeside(browser: Browser, server: StaticServer, references: References) {
+  const servers = {
+    blank: await serveDist(references.blank.webDist),
+    libraries: await serveDist(references.libraries.webDist),
+  };
+  try {
+    const speeds = [CPU_SLOWDOWN, 1] as const;
+    const seen = new Map<
+      string,
+      { firstFrameMs: number; contentMs: number; mainThreadMs: number }[]
+    >();
+    for (let i = 0; i < BESIDE_RUNS; i++) {
+      for (const slowdown of speeds) {
+        for (let k = 0; k < BESIDE_APPS.length; k++) {
+          const which = BESIDE_APPS[(i + k) % BESIDE_APPS.length];
+          let run;
+          if (which === 'app') {
+            const app = await appStartRun(browser, server.baseUrl, slowdown);
+            run = {
+              firstFrameMs: app.firstFrame,
+              contentMs: app.tappable,
+              mainThreadMs: app.mainThreadMs,
+            };
+          } else {
+            const reference = await referenceStartRun(browser, servers[which].baseUrl, slowdown);
+            run = { firstFrameMs: reference.contentMs, ...reference };
+          }
+          const key = `${which}@${slowdown}`;
+          seen.set(key, [...(seen.get(key) ?? []), run]);
+        }
+      }
+    }
+    return speeds.map((slowdown) => {
+      const figures = (which: BesideApp) => {
+        const runs = seen.get(`${which}@${slowdown}`) ?? [];
+        return {
+          firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+          contentMs: median(runs.map((r) => r.contentMs)),
+          mainThreadMs: median(runs.map((r) => r.mainThreadMs)),
+          runs,
+        };
+      };
+      return {
+        slowdown,
+        app: figures('app'),
+        blank: figures('blank'),
+        libraries: figures('libraries'),
+      };
+    });
+  } finally {
+    await servers.blank.close();
+    await servers.libraries.close();
+  }
 }
 
 // ---- report ----
@@ -603,7 +730,13 @@ interface Row {
   ok?: boolean;
 }
 
-function frameRows(name: string, gesture: string, app: FrameSummary, floor?: FrameSummary): Row[] {
+function frameRows(
+  name: string,
+  gesture: string,
+  over16Goal: number,
+  app: FrameSummary,
+  floor?: FrameSummary,
+): Row[] {
   const maxOk = !longerThan(app.maxAfterFirstMs, GOALS.frameMaxMs);
   return [
     {
@@ -615,8 +748,8 @@ function frameRows(name: string, gesture: string, app: FrameSummary, floor?: Fra
       figure: `${name}: frames > 16.7 ms, ${app.runs} runs pooled`,
       app: pct(app.over16),
       floor: floor && pct(floor.over16),
-      goal: '≤ 5 %',
-      ok: app.over16 <= GOALS.framesOver16,
+      goal: `≤ ${pct(over16Goal)}`,
+      ok: app.over16 <= over16Goal,
     },
     { figure: `${name}: frames > 33 ms`, app: pct(app.over33), floor: floor && pct(floor.over33) },
     {
@@ -627,6 +760,11 @@ function frameRows(name: string, gesture: string, app: FrameSummary, floor?: Fra
       ok: maxOk,
     },
     {
+      figure: `${name}:   long main-thread frames (> 50 ms) after the 1st`,
+      app: String(app.longFrames),
+      floor: floor && String(floor.longFrames),
+    },
+    {
       figure: `${name}: main-thread time per ${gesture}`,
       app: ms(app.busyPerGestureMs),
       floor: floor && ms(floor.busyPerGestureMs),
@@ -634,24 +772,38 @@ function frameRows(name: string, gesture: string, app: FrameSummary, floor?: Fra
   ];
 }
 
-/** The three apps' bundle sizes side by side: blank / blank + libraries / this app. */
-function referenceRows(
-  sizes: ReturnType<typeof measureSizes>,
-  references?: Record<'blank' | 'libraries', ReferenceSizes>,
-): Row[] {
-  if (!references) return [];
-  const { blank, libraries } = references;
-  const figures = (pick: (s: ReferenceSizes) => number) =>
-    [blank, libraries, { webJs: sizes.webJs, hermesBytes: sizes.hermesBytes }]
-      .map((s) => kb(pick(s)))
-      .join(' / ');
+/** The three apps side by side: blank / blank + libraries / this app. */
+const sideBySide = (figures: readonly number[], show: (v: number) => string) =>
+  figures.map(show).join(' / ');
+
+/** The bundle sizes beside the reference apps', with the goals below the libraries app's. */
+function sizeRows(sizes: ReturnType<typeof measureSizes>, references?: References): Row[] {
+  const withReferences = (app: number, pick: (s: ReferenceSizes) => number) =>
+    references
+      ? sideBySide([pick(references.blank), pick(references.libraries), app], kb)
+      : kb(app);
+  const label = references ? ': blank / + libraries / app' : '';
+  // prettier-ignore
   return [
-    {
-      figure: 'Android Hermes bundle: blank / + libraries / app',
-      app: figures((s) => s.hermesBytes),
-    },
-    { figure: 'Web JS gzip: blank / + libraries / app', app: figures((s) => s.webJs.gzip) },
+    { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}` },
+    { figure: `Web JS at start, gzip${label}`, app: withReferences(sizes.webJs.gzip, (s) => s.webJs.gzip), goal: `≤ ${kb(GOALS.webJsGzip)}`, ok: sizes.webJs.gzip <= GOALS.webJsGzip },
+    { figure: `Android Hermes bundle${label}`, app: withReferences(sizes.hermesBytes, (s) => s.hermesBytes), goal: `≤ ${kb(GOALS.hermesBytes)}`, ok: sizes.hermesBytes <= GOALS.hermesBytes },
   ];
+}
+
+/** Start-up of the three apps, measured in one run taking turns. */
+function besideRows(beside: Awaited<ReturnType<typeof measureBeside>>): Row[] {
+  return beside.flatMap(({ slowdown, app, blank, libraries }) => {
+    const at = `÷${slowdown}`;
+    const all = [blank, libraries, app];
+    const mainThreadOk = app.mainThreadMs <= libraries.mainThreadMs;
+    // prettier-ignore
+    return [
+      { figure: `${at} First frame: blank / + libraries / app`, app: sideBySide(all.map((a) => a.firstFrameMs), ms) },
+      { figure: `${at} Content shown (app: tappable): blank / + libraries / app`, app: sideBySide(all.map((a) => a.contentMs), ms) },
+      { figure: `${at} Main thread until then: blank / + libraries / app`, app: sideBySide(all.map((a) => a.mainThreadMs), ms), goal: slowdown === 1 ? undefined : 'app ≤ + libraries', ok: slowdown === 1 ? undefined : mainThreadOk },
+    ];
+  });
 }
 
 /** Prints the table in Markdown, ready for the README. */
@@ -683,7 +835,7 @@ function startRows(start: Awaited<ReturnType<typeof measureStart>>): Row[] {
     { figure: `${at} Title still: first frame → growth`, app: ms(titleStill.appMs), floor: ms(titleStill.floorMs), goal: '≤ 150 ms', ok: titleStill.appMs <= GOALS.titleStillMs },
     { figure: `${at} Longest frame while the title grows`, app: `${ms(growthFrame.appMs)} (worst run ${ms(growthFrame.worstAppMs)})`, floor: ms(growthFrame.floorMs), goal: '≤ 33 ms', ok: !longerThan(growthFrame.appMs, GOALS.growthFrameMs) },
     { figure: `${at}   main thread's longest frame meanwhile`, app: ms(growthFrame.mainThreadAppMs) },
-    { figure: `${at} Home screen tappable, from navigation`, app: ms(tappable.appMs), floor: `${ms(tappable.floorMs)} (first paint + 1.1 s)`, goal: '≤ 1.2 × floor', ok: tappable.ratio <= GOALS.tappableRatio },
+    { figure: `${at} Home screen tappable, from navigation`, app: ms(tappable.appMs), floor: `${ms(tappable.floorMs)} (first paint + 1.1 s)`, goal: `≤ ${GOALS.tappableRatio} × floor`, ok: tappable.ratio <= GOALS.tappableRatio },
     { figure: `${at}   ratio to the floor`, app: `× ${tappable.ratio.toFixed(2)}` },
     { figure: `${at} Hand-over, from the first frame`, app: ms(start.handOverMs), floor: ms(DESIGNED_HAND_OVER_MS) },
     { figure: `${at} Main-thread time until tappable`, app: ms(start.mainThreadMs) },
@@ -716,13 +868,17 @@ async function main() {
   if (!process.env.BENCH_SKIP_BUILD) build();
   writeFloorPage();
   const sizes = measureSizes();
-  const references = process.env.BENCH_SKIP_BUILD ? undefined : measureReferences();
+  // Built afresh for each full run; BENCH_ONLY=references builds them for that phase alone.
+  const references =
+    process.env.BENCH_SKIP_BUILD || (ONLY && !ONLY.includes('references'))
+      ? undefined
+      : buildReferences();
 
   const server = await serveDist(WEB_DIST);
   const browser = await launchBrowser();
   try {
     if (ONLY) {
-      await measureOnly(browser, server, ONLY);
+      await measureOnly(browser, server, ONLY, references);
       return;
     }
     const start = await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN));
@@ -733,6 +889,11 @@ async function main() {
     const list = await phase('text list', () => measureList(browser, server));
     const share = await phase('share latency', () => measureShare(browser, server));
     const memory = await phase('memory', () => measureMemory(browser, server));
+    const beside =
+      references &&
+      (await phase('start-up beside the reference apps', () =>
+        measureBeside(browser, server, references),
+      ));
 
     const largest = sizes.pictures.largest;
     const webFontBytes = totalBytes(sizes.webFonts);
@@ -742,14 +903,13 @@ async function main() {
     const rows: Row[] = [
       ...startRows(start),
       ...startRows(fullSpeedStart),
-      ...frameRows('Carousel', 'swipe', carousel.app, carousel.floor),
-      ...frameRows('List', 'fling', list.app),
+      ...(beside ? besideRows(beside) : []),
+      ...frameRows('Carousel', 'swipe', GOALS.carouselFramesOver16, carousel.app, carousel.floor),
+      ...frameRows('List', 'fling', GOALS.listFramesOver16, list.app),
       ...shareRows(share),
       ...memoryRows(memory),
       { figure: 'Downloaded at start: all / JS / fonts / pictures', app: `${kb(got.total)} / ${kb(got.js)} / ${kb(got.fonts)} / ${kb(got.pictures)} (${got.requests} requests)` },
-      { figure: 'Web JS: raw / gzip', app: `${kb(sizes.webJs.raw)} / ${kb(sizes.webJs.gzip)}`, goal: '≤ 400 kB gzip', ok: sizes.webJs.gzip <= WEB_JS_GZIP_LIMIT },
-      { figure: 'Android Hermes bundle', app: kb(sizes.hermesBytes), goal: '≤ 3000 kB', ok: sizes.hermesBytes <= HERMES_LIMIT },
-      ...referenceRows(sizes, references),
+      ...sizeRows(sizes, references),
       { figure: 'Fonts shipped: web / Android', app: `${kb(webFontBytes)} / ${kb(androidFontBytes)}`, goal: '≤ 100 kB each', ok: Math.max(webFontBytes, androidFontBytes) <= FONTS_LIMIT },
       { figure: 'Pictures: total / largest', app: `${kb(sizes.pictures.totalBytes)} / ${kb(largest.bytes)}`, goal: '≤ 250 kB each', ok: largest.bytes <= PICTURE_LIMIT },
     ];
@@ -769,7 +929,11 @@ async function main() {
       share,
       memory,
       sizes,
-      references,
+      references: references && {
+        blank: referenceFigures(references.blank),
+        libraries: referenceFigures(references.libraries),
+      },
+      beside,
       goals: Object.fromEntries(
         rows.filter((r) => r.ok !== undefined).map((r) => [r.figure.trim(), r.ok]),
       ),
@@ -779,14 +943,26 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    references?.blank.remove();
+    references?.libraries.remove();
   }
 }
+
+const referenceFigures = ({ webJs, hermesBytes }: ReferenceApp): ReferenceSizes => ({
+  webJs,
+  hermesBytes,
+});
 
 /**
  * Some phases only, for trying a change: their rows are printed and results.json is left as the
  * last full run wrote it.
  */
-async function measureOnly(browser: Browser, server: StaticServer, only: readonly string[]) {
+async function measureOnly(
+  browser: Browser,
+  server: StaticServer,
+  only: readonly string[],
+  references?: References,
+) {
   const rows: Row[] = [];
   for (const name of only) {
     if (name === 'start') {
@@ -795,22 +971,43 @@ async function measureOnly(browser: Browser, server: StaticServer, only: readonl
       );
     } else if (name === 'carousel') {
       const carousel = await phase('carousel', () => measureCarousel(browser, server));
-      rows.push(...frameRows('Carousel', 'swipe', carousel.app, carousel.floor));
+      rows.push(
+        ...frameRows('Carousel', 'swipe', GOALS.carouselFramesOver16, carousel.app, carousel.floor),
+      );
+      printLongFrames(carousel.runs);
     } else if (name === 'list') {
       const list = await phase('text list', () => measureList(browser, server));
-      rows.push(...frameRows('List', 'fling', list.app));
+      rows.push(...frameRows('List', 'fling', GOALS.listFramesOver16, list.app));
     } else if (name === 'share') {
       const share = await phase('share latency', () => measureShare(browser, server));
       rows.push(...shareRows(share));
     } else if (name === 'memory') {
       const memory = await phase('memory', () => measureMemory(browser, server));
       rows.push(...memoryRows(memory));
+    } else if (name === 'references') {
+      if (!references)
+        throw new Error('BENCH_ONLY=references builds them: not with BENCH_SKIP_BUILD');
+      const beside = await phase('start-up beside the reference apps', () =>
+        measureBeside(browser, server, references),
+      );
+      rows.push(...besideRows(beside), ...sizeRows(measureSizes(), references));
     } else {
       throw new Error(`BENCH_ONLY: no phase called ${name}`);
     }
   }
   printTable(rows);
   checkGoals(rows);
+}
+
+/** Each run's long frames, one line each, to see what a frame over the goal did. */
+function printLongFrames(runs: readonly FrameRun[]) {
+  runs.forEach((run, i) => {
+    for (const f of run.longFrames) {
+      console.log(
+        `run ${i + 1}, swipe ${f.gesture + 1} +${f.sinceGestureMs} ms: ${f.durationMs} ms (scripts ${f.scriptMs}, render ${f.renderMs}, style and layout ${f.styleAndLayoutMs}): ${f.scripts.join('; ')}`,
+      );
+    }
+  });
 }
 
 /** Under --check, names each missed goal and makes the run exit with 1. */

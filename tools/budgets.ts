@@ -16,15 +16,21 @@ export const HERMES_LIMIT = 3000 * KB;
 /** What the service worker precaches for offline use. */
 export const PRECACHE_LIMIT = 6000 * KB;
 
-/** The bench's goals: start-up against the floor page, frames, share latency, memory. */
+/**
+ * The bench's goals: start-up against the floor page and beside the blank app with this app's
+ * libraries, frames, share latency, memory, and the bundles below that app's.
+ */
 export const GOALS = {
   firstFrameRatio: 1.5,
-  tappableRatio: 1.2,
+  tappableRatio: 1.1,
   titleStillMs: 150,
   growthFrameMs: 33.4,
-  framesOver16: 0.05,
+  carouselFramesOver16: 0.01,
+  listFramesOver16: 0.05,
   frameMaxMs: 50,
   textShareMs: 50,
   pictureShareMs: 150,
   heapGrowth: 0.1,
+  hermesBytes: 2300 * KB,
+  webJsGzip: 320 * KB,
 };
