@@ -4,6 +4,7 @@ import Animated, {
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
+  useSharedValue,
 } from 'react-native-reanimated';
 import {
   Carousel,
@@ -17,6 +18,7 @@ import { CarouselAdjuster } from './grid/carousel-adjuster';
 import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
+import { nearestPage } from './grid/nearest-page';
 import { useCarouselTouch } from './grid/use-carousel-touch';
 import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { contentList } from './data';
@@ -61,7 +63,15 @@ export function GridviewPage() {
   usePageTouchTarget(pageRef);
   const boxRef = useRef<View>(null);
   const carouselRef = useRef<CarouselRef>(null);
-  const touch = useCarouselTouch(boxRef);
+  // Where the carousel is, in pages, written by the carousel on every frame of a move.
+  const progress = useSharedValue(0);
+  // A touch on the moving carousel stops it on the page nearest to where it is, not the one it
+  // was heading for, as a touch stops a moving list.
+  const stopAtNearest = useCallback(() => {
+    const index = nearestPage(progress.value, entries.length);
+    carouselRef.current?.scrollTo({ index, animated: true });
+  }, [progress]);
+  const touch = useCarouselTouch(boxRef, stopAtNearest);
   useUnscrolledBox(boxRef);
   const renderItem = useCallback<CarouselRenderItem<number>>(
     ({ item, relativeProgress }) => (
@@ -116,6 +126,7 @@ export function GridviewPage() {
           renderWindowSize={wholeWindow ? RENDER_WINDOW : FIRST_RENDER_WINDOW}
           keyExtractor={pageKey}
           itemAnimation={itemAnimation}
+          progress={progress}
           onScrollStart={touch.onScrollStart}
           onSnapToItem={onSettled}
           style={carouselStyle}

@@ -29,7 +29,8 @@ export function ListviewPage() {
   return (
     <View style={styles.page}>
       <View style={{ width, height: listBox }} testID="text-list">
-        <FlatList data={floList} renderItem={renderRow} keyExtractor={rowKey} />
+        {/* Android lets a list scroll inside the column's scroll view (a short window) only so. */}
+        <FlatList data={floList} renderItem={renderRow} keyExtractor={rowKey} nestedScrollEnabled />
       </View>
     </View>
   );

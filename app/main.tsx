@@ -42,6 +42,7 @@ import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
 import { focusTab, useRovingTabs } from './main/use-roving-tabs';
+import { HomeColumn } from './main/home-column';
 import { tabLabelStyle } from './main/tab-label-style';
 import { useFontScale } from './shared/use-font-scale';
 import { colors, displayFont, theme } from './shared/theme';
@@ -83,7 +84,10 @@ export function MyApp() {
     () => (building ? whenSettled(() => setHomeDrawn(true), BUILD_HOME_MAX_MS) : undefined),
     [building],
   );
-  const handOver = useCallback(() => setSplashUp(false), []);
+  const handOver = useCallback(() => {
+    setSplashUp(false);
+    ui.setWindowBackground(theme.background);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -139,18 +143,15 @@ export function MyHomePage() {
         </Text>
         <SettingsMenuIcon />
       </View>
-      <View
-        style={[
-          styles.body,
-          overflows && SCROLLING_COLUMN,
-          { paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
+      <HomeColumn
+        overflows={overflows}
+        style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}
       >
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
         {splashUp || !adsAllowed ? <BannerSpace /> : <GoogleAds />}
-      </View>
+      </HomeColumn>
     </View>
   );
 }
@@ -291,10 +292,6 @@ const HomeTabBar = memo(function HomeTabBar(props: TabBarProps<TabRoute>) {
 });
 
 const renderTabBar = (props: TabBarProps<TabRoute>) => <HomeTabBar {...props} />;
-
-// On a window shorter than the column (a browser zoomed in far), the column scrolls beneath the
-// top bar. The browser's own property: a phone's view does not scroll.
-const SCROLLING_COLUMN = { overflow: 'hidden', overflowY: 'auto' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -25,6 +25,21 @@ export async function centredPicture(page: Page, tolerance = 0.5): Promise<numbe
   return label === null ? 0 : pictureGreetings.map(pictureShareLabel).indexOf(label) + 1;
 }
 
+/**
+ * Waits until the carousel has come to rest on a picture and answers its number: while it moves
+ * (or the tab view slides), another card can cross the middle, so it counts once it stays.
+ */
+export async function settledPicture(page: Page, timeoutMs = 10_000): Promise<number> {
+  let picture = 0;
+  await eventually(async () => {
+    const first = await centredPicture(page);
+    await page.waitForTimeout(250);
+    picture = await centredPicture(page);
+    return picture > 0 && picture === first;
+  }, timeoutMs);
+  return picture;
+}
+
 /** Waits until `picture` has come to rest in the middle. */
 export async function restsOn(page: Page, picture: number) {
   await eventually(async () => (await centredPicture(page)) === picture);

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
-import { centredPicture, flick, pictureCard, restsOn } from './carousel';
+import { flick, pictureCard, restsOn, settledPicture } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { type AppPage, type OpenOptions } from './harness/open-app';
@@ -31,19 +31,7 @@ async function showTexts(page: Page) {
 
 async function showPictures(page: Page) {
   await page.getByRole('tab', { name: 'Resimli Mesajları' }).tap();
-  await restsOn(page, await eventuallyCentred(page));
-}
-
-// While the tab view slides, another card can cross the middle; the picture counts once it stays.
-async function eventuallyCentred(page: Page) {
-  let picture = 0;
-  await eventually(async () => {
-    const first = await centredPicture(page);
-    await page.waitForTimeout(250);
-    picture = await centredPicture(page);
-    return picture > 0 && picture === first;
-  }, 10_000);
-  return picture;
+  await restsOn(page, await settledPicture(page));
 }
 
 type Rgb = readonly [number, number, number];

@@ -27,5 +27,8 @@ export const uiModule = {
       platformCalls.push('hideLaunchScreen');
     },
     splashShownAt: () => fakeUi.launchScreenShownAt,
+    setWindowBackground(colour: string) {
+      platformCalls.push(`setWindowBackground ${colour}`);
+    },
   },
 };

@@ -49,16 +49,22 @@ async function renderPage(setPagerLocked: (locked: boolean) => void = () => {}) 
   return page;
 }
 
+/** A finger flick over `distance` px (negative: right to left), let go at speed. */
+function flick(distance: number) {
+  const sign = Math.sign(distance);
+  fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: sign * 20, velocityX: sign * 600 },
+    { translationX: 0.6 * distance, velocityX: sign * 900 },
+    { state: State.END, translationX: distance, velocityX: sign * 900 },
+  ]);
+}
+
 /** A finger flick across most of a page, then time for the carousel to settle. */
 async function swipe(direction: Direction, times = 1) {
   const sign = direction === 'right-to-left' ? -1 : 1;
   for (let i = 0; i < times; i++) {
-    fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: sign * 20, velocityX: sign * 600 },
-      { translationX: sign * 120, velocityX: sign * 900 },
-      { state: State.END, translationX: sign * 200, velocityX: sign * 900 },
-    ]);
+    flick(sign * 200);
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
@@ -275,6 +281,43 @@ describe('GridviewPage', () => {
       expect.objectContaining({ fileName: 'assets-images-1.png' }),
     );
   });
+
+  // A flick let go a tenth of a page on, heading for the next picture: a touch within the first
+  // frames finds it nearer the picture it left, a touch later nearer the one it heads for.
+  it.each([
+    ['right-to-left', 16, 1],
+    ['right-to-left', 200, 2],
+    ['left-to-right', 16, 1],
+    ['left-to-right', 200, 20],
+  ] as const)(
+    'a flick %s touched %p ms after it was let go comes to rest on picture %p, and the touch shares nothing',
+    async (direction, touchAfterMs, expected) => {
+      await renderPage();
+      const sign = direction === 'right-to-left' ? -1 : 1;
+      const carousel = screen.getByTestId('picture-carousel');
+      flick(sign * 60);
+      await act(async () => {
+        jest.advanceTimersByTime(touchAfterMs);
+      });
+      fireEvent(carousel, 'touchStart');
+      fireEvent(carousel, 'touchEnd');
+      fireEvent.press(
+        screen.getByRole('button', { name: picture(expected), includeHiddenElements: true }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(reachableCards()).toEqual([picture(expected)]);
+      expect(shareFile).not.toHaveBeenCalled();
+
+      fireEvent(carousel, 'touchStart');
+      fireEvent.press(screen.getByRole('button', { name: picture(expected) }));
+      await act(async () => {});
+      expect(shareFile).toHaveBeenCalledWith(
+        expect.objectContaining({ fileName: `assets-images-${expected}.png` }),
+      );
+    },
+  );
 
   it('holds the tab pager while a finger is on the carousel and frees it when lifted', async () => {
     const setPagerLocked = jest.fn();

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { type CSSProperties, useEffect, useState } from 'react';
 
-import { holdPictureBytes } from './picture-bytes';
+import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
 
@@ -12,9 +12,9 @@ type Drawing = 'loading' | 'drawn' | 'failed';
  * react-native-web's Image watches its size and measures itself again, forcing a layout, on every
  * frame in which the card's height animates; an <img> sized by CSS shows the same for free.
  * The bytes for a tap are read only once the image has arrived, from the browser's cache: read
- * alongside it they would be downloaded a second time. A failed image shows nothing (the card's
- * shadow alone) and is asked for again when the connection comes back or the card comes back
- * into the window.
+ * alongside it they would be downloaded a second time, so a tap before that waits for it. A
+ * failed image shows nothing (the card's shadow alone) and is asked for again when the
+ * connection comes back or the card comes back into the window.
  */
 export const CardPicture: CardPictureView = ({ index }) => {
   const [attempt, setAttempt] = useState(0);
@@ -27,6 +27,7 @@ export const CardPicture: CardPictureView = ({ index }) => {
     () => (drawing === 'drawn' ? holdPictureBytes(index, 'now') : undefined),
     [drawing, index],
   );
+  useEffect(() => (drawing === 'loading' ? pictureArriving(index) : undefined), [drawing, index]);
   useEffect(() => {
     if (drawing !== 'failed') return;
     const retry = () => setAttempt((n) => n + 1);

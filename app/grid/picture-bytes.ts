@@ -16,6 +16,9 @@ interface Held {
 /** The pictures whose cards are in the carousel's window, with their bytes loaded or on the way. */
 const held = new Map<number, Held>();
 
+/** Pictures whose image is still on its way to a card (the browser), with the taps waiting for it. */
+const arriving = new Map<number, { cards: number; taps: (() => void)[] }>();
+
 /**
  * Loads the bytes of picture `i` (on the phone at once; in the browser in a quiet moment between
  * frames, or at once when a tap asks for them) and keeps them until every holder has let go, so a
@@ -41,11 +44,36 @@ export function holdPictureBytes(i: number, when: 'idle' | 'now' = 'idle'): () =
 }
 
 /**
- * The bytes of picture `i`: the held ones while its card is in the window, else a load of their
- * own. A held load that failed fails the tap that asks for it, and only that one: the next tap
- * loads afresh.
+ * Marks picture `i`'s image as on its way to a card, until the returned let-go: a tap meanwhile
+ * waits for it instead of loading the bytes beside it, which would download the picture twice.
+ * The card lets go once the image has arrived (and holds the bytes, read from the cache) or
+ * failed; the waiting taps then ask again.
+ */
+export function pictureArriving(i: number): () => void {
+  const entry = arriving.get(i) ?? { cards: 0, taps: [] };
+  entry.cards += 1;
+  arriving.set(i, entry);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    entry.cards -= 1;
+    if (entry.cards > 0) return;
+    arriving.delete(i);
+    entry.taps.forEach((ask) => ask());
+  };
+}
+
+/**
+ * The bytes of picture `i`: the held ones while its card is in the window, once its image has
+ * arrived if it is still on its way, else a load of their own. A held load that failed fails the
+ * tap that asks for it, and only that one: the next tap loads afresh.
  */
 export function pictureBytes(i: number): Promise<Uint8Array> {
+  const waiting = arriving.get(i);
+  if (waiting) {
+    return new Promise<void>((ask) => waiting.taps.push(ask)).then(() => pictureBytes(i));
+  }
   const found = held.get(i);
   if (!found) return load(i);
   const entry = found.spent ? startLoad(i, found.holders) : found;

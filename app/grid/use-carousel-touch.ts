@@ -11,9 +11,12 @@ import type { UseCarouselTouch } from './use-carousel-touch.types';
  * events serve Android, pointer events the rest; repeats only set the same state.
  */
 // The box ref is for the browser twin, which listens on the element itself.
-export const useCarouselTouch: UseCarouselTouch = (_boxRef: RefObject<View | null>) => {
+export const useCarouselTouch: UseCarouselTouch = (
+  _boxRef: RefObject<View | null>,
+  stop: () => void,
+) => {
   const setPagerLocked = usePagerLock();
-  const drag = useDragTracker();
+  const drag = useDragTracker(stop);
   useEffect(() => () => setPagerLocked(false), [setPagerLocked]);
   return useMemo(() => {
     const down = () => {

@@ -18,5 +18,8 @@ export type CarouselTouch = ReturnType<typeof useDragTracker> & {
   handlers: CarouselTouchHandlers;
 };
 
-/** The carousel's touches: drags told from taps, and the tab pager kept out of them. */
-export type UseCarouselTouch = (boxRef: RefObject<View | null>) => CarouselTouch;
+/**
+ * The carousel's touches: drags told from taps, and the tab pager kept out of them. `stop` brings
+ * the carousel to rest when a touch lands while it moves.
+ */
+export type UseCarouselTouch = (boxRef: RefObject<View | null>, stop: () => void) => CarouselTouch;

@@ -16,8 +16,11 @@ import type { UseCarouselTouch } from './use-carousel-touch.types';
  * of touch moves keeps every later tap a tap. React's touch handlers are passive, so the listeners
  * go on the element itself.
  */
-export const useCarouselTouch: UseCarouselTouch = (boxRef: RefObject<View | null>) => {
-  const drag = useDragTracker();
+export const useCarouselTouch: UseCarouselTouch = (
+  boxRef: RefObject<View | null>,
+  stop: () => void,
+) => {
+  const drag = useDragTracker(stop);
   useEffect(() => {
     const element: unknown = boxRef.current;
     if (!(element instanceof HTMLElement)) return;

@@ -3,10 +3,10 @@ import { useMemo, useRef } from 'react';
 /**
  * Tells a press that ends a drag apart from a tap: the browser still reports a press when the
  * pointer is let go over the card it dragged. A touch that lands while the carousel is still
- * moving only stops it, as a touch on a moving list does: its press shares nothing, even when
- * the carousel has come to rest before the finger is lifted.
+ * moving only stops it, as a touch on a moving list does: `stop` brings it to rest, and the press
+ * shares nothing, even when the carousel has come to rest before the finger is lifted.
  */
-export function useDragTracker() {
+export function useDragTracker(stop: () => void) {
   const dragged = useRef(false);
   const moving = useRef(false);
   const caughtMoving = useRef(false);
@@ -16,6 +16,7 @@ export function useDragTracker() {
       begin: () => {
         dragged.current = false;
         caughtMoving.current = moving.current;
+        if (moving.current) stop();
       },
       onScrollStart: () => {
         dragged.current = true;
@@ -36,6 +37,6 @@ export function useDragTracker() {
         dragged.current = false;
       },
     }),
-    [],
+    [stop],
   );
 }

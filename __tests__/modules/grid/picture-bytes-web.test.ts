@@ -1,6 +1,7 @@
 // The pictures' bytes as the browser loads them: a card coming into the window starts its load
-// only in a quiet moment between frames, and a tap never waits for that moment.
-import { holdPictureBytes, pictureBytes } from '../../../app/grid/picture-bytes';
+// only in a quiet moment between frames, and a tap never waits for that moment; a tap on a card
+// whose image is still on its way waits for the image instead of loading the bytes beside it.
+import { holdPictureBytes, pictureArriving, pictureBytes } from '../../../app/grid/picture-bytes';
 import { pictures } from '../../../app/grid/pictures';
 import { assetBundle } from '../../../app/platform/asset-bundle';
 
@@ -95,4 +96,29 @@ describe.each(Object.keys(browsers) as (keyof typeof browsers)[])('picture bytes
     expect(loadsOf(6)).toBe(1);
     letGo();
   });
+
+  // As the browser's card does it: on its way, then arrived and held, in one go; or failed, and
+  // the tap loads the bytes itself.
+  it.each([
+    { image: 'arrives', arrives: true },
+    { image: 'fails', arrives: false },
+  ])(
+    'a tap on a card whose image is on its way waits for it, loading nothing; the image $image, one load answers the tap',
+    async ({ arrives }) => {
+      const letGoArriving = pictureArriving(7);
+      const tap = pictureBytes(7);
+      let answered = false;
+      void tap.then(() => (answered = true));
+      quietMoment();
+      await Promise.resolve();
+      expect(loadsOf(7)).toBe(0);
+      expect(answered).toBe(false);
+
+      letGoArriving();
+      const letGo = arrives ? holdPictureBytes(7, 'now') : () => {};
+      await expect(tap).resolves.toBe(BYTES);
+      expect(loadsOf(7)).toBe(1);
+      letGo();
+    },
+  );
 });

@@ -1,8 +1,10 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
-// fitted to the height between them, and in landscape between the side bars and the notch.
+// fitted to the height between them, and in landscape between the side bars and the notch; where
+// that height is shorter than the column can be, the column scrolls beneath the top bar.
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp, MyHomePage } from '../../../app/main';
 
@@ -70,6 +72,35 @@ describe('home screen in landscape', () => {
       paddingLeft: 16 + left,
       paddingRight: right,
     });
+  });
+});
+
+describe('home screen on a short screen', () => {
+  /** The scroll view `element` lies in, if any. */
+  function scrollerOf(element: ReactTestInstance): ReactTestInstance | null {
+    for (let node = element.parent; node; node = node.parent) {
+      if (String(node.type) === 'RCTScrollView') return node;
+    }
+    return null;
+  }
+
+  afterEach(() => {
+    mockScreen = { width: 412, height: 915 };
+  });
+
+  it('in landscape with bars of 24 and 48 keeps a 120 picture box, and the tabs scroll beneath the top bar', async () => {
+    mockScreen = { width: 780, height: 360 };
+    await renderHome(24, 48);
+    expect(screen.getByTestId('picture-carousel')).toHaveStyle({ height: 120 });
+    // Top bar 56, tab area 200, banner slot 120: 376 between bars 288 apart.
+    expect(screen.getByTestId('tab-area')).toHaveStyle({ height: 200 });
+    expect(scrollerOf(screen.getByTestId('tab-area'))).not.toBeNull();
+    expect(scrollerOf(screen.getByTestId('top-bar'))).toBeNull();
+  });
+
+  it('at the usual height nothing scrolls', async () => {
+    await renderHome(0, 0);
+    expect(scrollerOf(screen.getByTestId('tab-area'))).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openBackLayer } from '../back';
+import { buildElement } from '../dom-element';
 import type { ConsentStandIn } from '../consent/index.web';
 import { formatLoadAdError } from './load-ad-error';
 import type {
@@ -53,37 +54,35 @@ function noFillError(): LoadAdError {
  * closes it, as it closes the real one, and the app stays.
  */
 function showOverlay(label: string, onClose: () => void) {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', label);
-  overlay.lang = 'en';
-  overlay.dataset.testAd = 'true';
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    background: '#202124',
-    color: '#fff',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    font: '20px sans-serif',
+  const overlay = buildElement('div', {
+    attributes: { role: 'dialog', 'aria-modal': 'true', 'aria-label': label },
+    lang: 'en',
+    data: { testAd: 'true' },
+    style: {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      background: '#202124',
+      color: '#fff',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      font: '20px sans-serif',
+    },
   });
-  const text = document.createElement('div');
-  text.textContent = label;
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = '✕';
-  close.setAttribute('aria-label', 'Close ad');
-  Object.assign(close.style, {
-    position: 'absolute',
-    top: '16px',
-    right: '16px',
-    width: '44px',
-    height: '44px',
-    font: '22px sans-serif',
+  const text = buildElement('div', { text: label });
+  const close = buildElement('button', {
+    attributes: { type: 'button', 'aria-label': 'Close ad' },
+    text: '✕',
+    style: {
+      position: 'absolute',
+      top: '16px',
+      right: '16px',
+      width: '44px',
+      height: '44px',
+      font: '22px sans-serif',
+    },
   });
   const returnTo = document.activeElement;
   const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);

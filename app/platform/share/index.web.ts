@@ -28,6 +28,12 @@ export const share: ShareFacility = {
 
   async shareFile({ title, fileName, bytes, mimeType, text }) {
     try {
+      // A tap on a card whose picture was still on its way is answered only while the tap's
+      // activation lasts: later the browser would refuse the sheet, and a download nobody just
+      // asked for would surprise.
+      if (navigator.userActivation && !navigator.userActivation.isActive) {
+        throw new Error('User activation ran out before the picture arrived');
+      }
       // Loaded bytes always sit in a plain ArrayBuffer, never a shared one.
       const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: mimeType });
       const data: ShareData = text ? { files: [file], title, text } : { files: [file], title };

@@ -1,3 +1,5 @@
+import { buildElement } from '../dom-element';
+
 /** How long a status line stays on screen. */
 const SHOWN_MS = 4000;
 /** A live region is read out reliably only when it is in the page before its text changes. */
@@ -31,27 +33,26 @@ export function showShareStatus(message: string): void {
 }
 
 function createRegion(): HTMLElement {
-  const element = document.createElement('div');
-  element.setAttribute('role', 'status');
-  element.setAttribute('aria-live', 'polite');
-  element.lang = 'tr';
-  element.dataset.testid = 'share-status';
-  Object.assign(element.style, {
-    position: 'fixed',
-    left: '50%',
-    bottom: '136px',
-    transform: 'translateX(-50%)',
-    maxWidth: 'calc(100% - 32px)',
-    boxSizing: 'border-box',
-    padding: '10px 16px',
-    borderRadius: '8px',
-    background: 'rgba(33, 33, 33, 0.9)',
-    color: '#fff',
-    font: '14px sans-serif',
-    textAlign: 'center',
-    pointerEvents: 'none',
-    visibility: 'hidden',
-    zIndex: '1000',
+  return buildElement('div', {
+    attributes: { role: 'status', 'aria-live': 'polite' },
+    lang: 'tr',
+    data: { testid: 'share-status' },
+    style: {
+      position: 'fixed',
+      left: '50%',
+      bottom: '136px',
+      transform: 'translateX(-50%)',
+      maxWidth: 'calc(100% - 32px)',
+      boxSizing: 'border-box',
+      padding: '10px 16px',
+      borderRadius: '8px',
+      background: 'rgba(33, 33, 33, 0.9)',
+      color: '#fff',
+      font: '14px sans-serif',
+      textAlign: 'center',
+      pointerEvents: 'none',
+      visibility: 'hidden',
+      zIndex: '1000',
+    },
   });
-  return element;
 }

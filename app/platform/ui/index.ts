@@ -29,4 +29,6 @@ export const ui: UiBinding = {
   },
   // The native launch screen is a still picture; the app draws the splash itself.
   splashShownAt: () => undefined,
+  // The phone lays its views out in whole pixels: nothing behind the root view shows.
+  setWindowBackground: () => {},
 };

@@ -27,4 +27,9 @@ export const ui: UiBinding = {
     const start = title.getAnimations()[0]?.startTime;
     return typeof start === 'number' ? start : performance.now();
   },
+  setWindowBackground(colour) {
+    // index.html paints both in the launch colour; the page's canvas takes the root's.
+    document.documentElement.style.backgroundColor = colour;
+    document.body.style.backgroundColor = colour;
+  },
 };

@@ -12,4 +12,10 @@ export interface UiBinding {
    * browser), when that growth's timeline began, in `performance.now()` time; else undefined.
    */
   splashShownAt(): number | undefined;
+  /**
+   * Paints what lies behind the app's root view, once the home screen covers the window. In the
+   * browser that is the document, in the launch colour until then; it shows in the last device
+   * pixel of a window whose width is no whole number of them (412 px at 2.625 to the px).
+   */
+  setWindowBackground(colour: string): void;
 }
