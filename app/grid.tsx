@@ -14,7 +14,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardPicture } from './grid/card-picture';
-import { CarouselAdjuster } from './grid/carousel-adjuster';
+import { CarouselAdjuster, type CarouselAdjusterHandle } from './grid/carousel-adjuster';
 import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
@@ -92,10 +92,10 @@ export function GridviewPage() {
   // Left and Right move the pictures; Enter and Space press the centred card.
   const keys = useCarouselKeys(carouselRef, touch.movedByKey);
   // The centred picture, for screen readers.
-  const [centre, setCentre] = useState(0);
+  const adjuster = useRef<CarouselAdjusterHandle>(null);
   const onSettled = useCallback(
     (index: number) => {
-      setCentre(index);
+      adjuster.current?.show(index);
       touch.onSettled();
       keys.onSettled();
     },
@@ -113,7 +113,7 @@ export function GridviewPage() {
         onKeyDown={keys.onKeyDown}
         testID="picture-carousel"
       >
-        <CarouselAdjuster index={centre} count={entries.length} onStep={keys.step} />
+        <CarouselAdjuster ref={adjuster} count={entries.length} onStep={keys.step} />
         <Carousel
           ref={carouselRef}
           data={entries}

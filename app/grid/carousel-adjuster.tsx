@@ -1,3 +1,4 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type WebKeyEvent } from 'react-native';
 
 const CAROUSEL_LABEL = 'Resimler';
@@ -5,12 +6,16 @@ const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 /** A slider's keys: Up brings the next picture, Down the one before. */
 const SLIDER_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
 
+/** Told which picture, from 0, is centred once the carousel comes to rest. */
+export interface CarouselAdjusterHandle {
+  show(index: number): void;
+}
+
 interface Props {
-  /** The centred picture, from 0. */
-  index: number;
   count: number;
   /** Moves the carousel by `steps` pictures. */
   onStep(steps: number): void;
+  ref?: Ref<CarouselAdjusterHandle>;
 }
 
 /**
@@ -19,7 +24,11 @@ interface Props {
  * would only move its own focus. It lies beneath the cards, so a touch still finds the card, and
  * it is no Tab stop: the keyboard has the arrows on the card.
  */
-export function CarouselAdjuster({ index, count, onStep }: Props) {
+export function CarouselAdjuster({ count, onStep, ref }: Props) {
+  // Held here rather than by the page: a swipe that comes to rest then redraws this element
+  // alone, not the page and the whole carousel with it.
+  const [index, setIndex] = useState(0);
+  useImperativeHandle(ref, () => ({ show: setIndex }), []);
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') onStep(1);
     else if (nativeEvent.actionName === 'decrement') onStep(-1);
