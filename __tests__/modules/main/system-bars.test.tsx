@@ -1,7 +1,7 @@
 // Android 15 and later draw the app under the status and navigation bars: the home column is
 // fitted to the height between them, and in landscape between the side bars and the notch; where
 // that height is shorter than the column can be, the column scrolls beneath the top bar.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -20,17 +20,20 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The home screen on `mockScreen`, between bars of these sizes. */
+const home = (top: number, bottom: number, left = 0, right = 0) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, ...mockScreen },
+      insets: { top, bottom, left, right },
+    }}
+  >
+    <MyHomePage />
+  </SafeAreaProvider>
+);
+
 async function renderHome(top: number, bottom: number, left = 0, right = 0) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, ...mockScreen },
-        insets: { top, bottom, left, right },
-      }}
-    >
-      <MyHomePage />
-    </SafeAreaProvider>,
-  );
+  render(home(top, bottom, left, right));
   await act(async () => {});
 }
 
@@ -76,12 +79,12 @@ describe('home screen in landscape', () => {
 });
 
 describe('home screen on a short screen', () => {
-  /** The scroll view `element` lies in, if any. */
-  function scrollerOf(element: ReactTestInstance): ReactTestInstance | null {
+  /** Whether the column that holds `element` scrolls. */
+  function scrolls(element: ReactTestInstance): boolean {
     for (let node = element.parent; node; node = node.parent) {
-      if (String(node.type) === 'RCTScrollView') return node;
+      if (String(node.type) === 'RCTScrollView') return node.props.scrollEnabled !== false;
     }
-    return null;
+    return false;
   }
 
   afterEach(() => {
@@ -94,13 +97,26 @@ describe('home screen on a short screen', () => {
     expect(screen.getByTestId('picture-carousel')).toHaveStyle({ height: 120 });
     // Top bar 56, tab area 200, banner slot 120: 376 between bars 288 apart.
     expect(screen.getByTestId('tab-area')).toHaveStyle({ height: 200 });
-    expect(scrollerOf(screen.getByTestId('tab-area'))).not.toBeNull();
-    expect(scrollerOf(screen.getByTestId('top-bar'))).toBeNull();
+    expect(scrolls(screen.getByTestId('tab-area'))).toBe(true);
+    expect(scrolls(screen.getByTestId('top-bar'))).toBe(false);
   });
 
   it('at the usual height nothing scrolls', async () => {
     await renderHome(0, 0);
-    expect(scrollerOf(screen.getByTestId('tab-area'))).toBeNull();
+    expect(scrolls(screen.getByTestId('tab-area'))).toBe(false);
+  });
+
+  it('keeps the selected tab when the phone is turned to a height where the column scrolls', async () => {
+    await renderHome(24, 48);
+    fireEvent.press(screen.getByRole('tab', { name: 'Mesaj Listesi' }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByRole('tab', { name: 'Mesaj Listesi' })).toBeSelected();
+
+    mockScreen = { width: 780, height: 360 };
+    screen.rerender(home(24, 48));
+    await act(async () => {});
+    expect(scrolls(screen.getByTestId('tab-area'))).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Mesaj Listesi' })).toBeSelected();
   });
 });
 
