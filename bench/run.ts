@@ -16,7 +16,7 @@ import { flick, pictureCard, restsOn } from '../e2e/carousel';
 import { launchBrowser } from '../e2e/harness/browser';
 import { eventually } from '../e2e/harness/eventually';
 import { fling } from '../e2e/harness/gestures';
-import { waitForHome } from '../e2e/harness/home';
+import { listAtRest, listScrollTop, waitForHome } from '../e2e/harness/home';
 import { openApp, PHONE, type AppPage, type StandIn } from '../e2e/harness/open-app';
 import { serveDist, type StaticServer } from '../e2e/harness/server';
 import {
@@ -333,25 +333,22 @@ async function framesDuring(
     maxAfterFirstMs: deltaFigures(deltasWithin(log.times, windows.slice(1))).maxMs,
     gestures: windows.length,
     busyPerGestureMs: busy / windows.length,
-    longFrames: log.long
-      .filter((frame) => inWindow(frame.startTime, windows.slice(1)))
-      .map((frame) => describeLongFrame(frame, windows)),
+    longFrames: log.long.flatMap((frame) => {
+      const gesture = windows.findIndex(
+        ([from, to]) => frame.startTime >= from && frame.startTime <= to,
+      );
+      return gesture >= 1 ? [describeLongFrame(frame, gesture, windows[gesture][0])] : [];
+    }),
   };
 }
 
-const inWindow = (t: number, windows: readonly [number, number][]) =>
-  windows.some(([from, to]) => t >= from && t <= to);
-
-/** A long frame, in the gesture's time, with where its main-thread time went. */
-function describeLongFrame(frame: LongFrame, windows: readonly [number, number][]) {
-  const gesture = windows.findIndex(
-    ([from, to]) => frame.startTime >= from && frame.startTime <= to,
-  );
+/** A long frame in gesture `gesture` (begun at `began`), with where its main-thread time went. */
+function describeLongFrame(frame: LongFrame, gesture: number, began: number) {
   const scriptMs = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
   const end = frame.startTime + frame.duration;
   return {
     gesture,
-    sinceGestureMs: Math.round(frame.startTime - windows[gesture][0]),
+    sinceGestureMs: Math.round(frame.startTime - began),
     durationMs: Math.round(frame.duration),
     scriptMs: Math.round(scriptMs),
     // The frame's own update: rAF callbacks and observers, then style, layout and paint.
@@ -448,35 +445,15 @@ async function readyHome(page: Page) {
   await waitForHome(page);
   await page.waitForFunction(
     () => {
-      const images = [...document.querySelectorAll('[data-testid="picture-carousel"] img')];
-      return images.length > 0 && images.every((img) => (img as HTMLImageElement).complete);
+      const images = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="picture-carousel"] img'),
+      ];
+      return images.length > 0 && images.every((img) => img.complete);
     },
     undefined,
     { timeout: 20_000, polling: 100 },
   );
   await page.waitForTimeout(1000);
-}
-
-const listScrollTop = (page: Page) =>
-  page.$eval('[data-testid="text-list"]', (box) => {
-    const scroller = [box, ...box.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight,
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-
-/** Waits until a fling's momentum has died down; answers where the list came to rest. */
-async function listAtRest(page: Page): Promise<number> {
-  let previous = -1;
-  let now = -2;
-  await eventually(async () => {
-    now = await listScrollTop(page);
-    const still = now === previous;
-    previous = now;
-    await page.waitForTimeout(150);
-    return still;
-  }, 10_000);
-  return now;
 }
 
 async function measureList(browser: Browser, server: StaticServer) {
@@ -502,7 +479,7 @@ async function measureList(browser: Browser, server: StaticServer) {
               await marks.begin();
               const before = await listScrollTop(page);
               await fling(page, from, to, { steps: 6, settleMs: 0 });
-              const after = await listAtRest(page);
+              const after = await listAtRest(page, 10_000);
               await marks.settled();
               if (after === before || after === 0) break;
             }
@@ -645,6 +622,13 @@ function referenceStartRun(browser: Browser, url: string, slowdown: number) {
 }
 
 type BesideApp = 'app' | ReferenceKind;
+/** One load: its first frame, when its content showed, and the main thread's time until then. */
+interface BesideRun {
+  firstFrameMs: number;
+  contentMs: number;
+  mainThreadMs: number;
+}
+const noRuns = (): Record<BesideApp, BesideRun[]> => ({ app: [], blank: [], libraries: [] });
 const BESIDE_APPS: readonly BesideApp[] = ['app', 'blank', 'libraries'];
 
 /**
@@ -657,50 +641,43 @@ async function measureBeside(browser: Browser, server: StaticServer, references:
     blank: await serveDist(references.blank.webDist),
     libraries: await serveDist(references.libraries.webDist),
   };
+  const loadOnce = async (which: BesideApp, slowdown: number): Promise<BesideRun> => {
+    if (which !== 'app') {
+      const reference = await referenceStartRun(browser, servers[which].baseUrl, slowdown);
+      return { firstFrameMs: reference.contentMs, ...reference };
+    }
+    const app = await appStartRun(browser, server.baseUrl, slowdown);
+    return {
+      firstFrameMs: app.firstFrame,
+      contentMs: app.tappable,
+      mainThreadMs: app.mainThreadMs,
+    };
+  };
   try {
-    const speeds = [CPU_SLOWDOWN, 1] as const;
-    const seen = new Map<
-      string,
-      { firstFrameMs: number; contentMs: number; mainThreadMs: number }[]
-    >();
+    const speeds = [CPU_SLOWDOWN, 1].map((slowdown) => ({
+      slowdown,
+      runs: noRuns(),
+    }));
     for (let i = 0; i < BESIDE_RUNS; i++) {
-      for (const slowdown of speeds) {
+      for (const { slowdown, runs } of speeds) {
         for (let k = 0; k < BESIDE_APPS.length; k++) {
           const which = BESIDE_APPS[(i + k) % BESIDE_APPS.length];
-          let run;
-          if (which === 'app') {
-            const app = await appStartRun(browser, server.baseUrl, slowdown);
-            run = {
-              firstFrameMs: app.firstFrame,
-              contentMs: app.tappable,
-              mainThreadMs: app.mainThreadMs,
-            };
-          } else {
-            const reference = await referenceStartRun(browser, servers[which].baseUrl, slowdown);
-            run = { firstFrameMs: reference.contentMs, ...reference };
-          }
-          const key = `${which}@${slowdown}`;
-          seen.set(key, [...(seen.get(key) ?? []), run]);
+          runs[which].push(await loadOnce(which, slowdown));
         }
       }
     }
-    return speeds.map((slowdown) => {
-      const figures = (which: BesideApp) => {
-        const runs = seen.get(`${which}@${slowdown}`) ?? [];
-        return {
-          firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
-          contentMs: median(runs.map((r) => r.contentMs)),
-          mainThreadMs: median(runs.map((r) => r.mainThreadMs)),
-          runs,
-        };
-      };
-      return {
-        slowdown,
-        app: figures('app'),
-        blank: figures('blank'),
-        libraries: figures('libraries'),
-      };
+    const figures = (runs: BesideRun[]) => ({
+      firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+      contentMs: median(runs.map((r) => r.contentMs)),
+      mainThreadMs: median(runs.map((r) => r.mainThreadMs)),
+      runs,
     });
+    return speeds.map(({ slowdown, runs }) => ({
+      slowdown,
+      app: figures(runs.app),
+      blank: figures(runs.blank),
+      libraries: figures(runs.libraries),
+    }));
   } finally {
     await servers.blank.close();
     await servers.libraries.close();

@@ -15,7 +15,7 @@ export const HomeColumn: HomeColumnView = ({ overflows, style, children }) => (
   <ScrollView
     style={styles.fill}
     scrollEnabled={overflows}
-    contentContainerStyle={[style, overflows ? styles.tall : styles.fill]}
+    contentContainerStyle={[style, overflows && styles.tall]}
   >
     {children}
   </ScrollView>
