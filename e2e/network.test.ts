@@ -32,6 +32,14 @@ const pictureShown = (page: Page, picture: number) =>
     .locator('img')
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
+/** Whether every picture of the carousel's window (five cards or more) has been drawn. */
+const windowDrawn = (page: Page) =>
+  page.$$eval(
+    '[data-testid="picture-carousel"] img',
+    (images: HTMLImageElement[]) =>
+      images.length >= 5 && images.every((img) => img.naturalWidth > 0),
+  );
+
 /** Times the taps and shares from the next load on, empties the cache and slows the pictures. */
 async function coldSlowPictures(page: Page) {
   await page.context().addInitScript(recordTapToShare);
@@ -57,13 +65,7 @@ async function openColdSlow() {
   const app = await suite.open({ blockWorker: true });
   const { page } = app;
   // The first start's own pictures have all arrived before the count begins.
-  await eventually(() =>
-    page.$$eval(
-      '[data-testid="picture-carousel"] img',
-      (images) =>
-        images.length >= 5 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-    ),
-  );
+  await eventually(() => windowDrawn(page));
   await coldSlowPictures(page);
   const network = await page.context().newCDPSession(page);
   await network.send('Network.enable');
@@ -216,13 +218,7 @@ describe('slow and missing network', () => {
       );
       // Until every picture of the window has arrived, then counted.
       await eventually(() => pictureRequests(suite.requests).size >= 5, 60_000);
-      await eventually(() =>
-        page.$$eval(
-          '[data-testid="picture-carousel"] img',
-          (images) =>
-            images.length >= 5 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
-        ),
-      );
+      await eventually(() => windowDrawn(page));
       const counts = pictureRequests(suite.requests);
       assert.deepEqual(
         [...counts].filter(([, n]) => n !== 1),
