@@ -114,9 +114,6 @@ const Home = memo(MyHomePage);
 
 export function MyHomePage() {
   const { width, tabArea, overflows } = useHomeLayout();
-  // No ad is loaded for a screen nobody sees yet.
-  const splashUp = useContext(SplashUpContext);
-  const { adsAllowed } = useConsentState();
   const insets = useSafeAreaInsets();
   const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
   return (
@@ -150,10 +147,18 @@ export function MyHomePage() {
         <View style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
-        {splashUp || !adsAllowed ? <BannerSpace /> : <GoogleAds />}
+        <HomeBanner />
       </HomeColumn>
     </View>
   );
+}
+
+// No ad is loaded for a screen nobody sees yet. On its own, so that the hand-over redraws the
+// banner alone rather than the whole home screen.
+function HomeBanner() {
+  const splashUp = useContext(SplashUpContext);
+  const { adsAllowed } = useConsentState();
+  return splashUp || !adsAllowed ? <BannerSpace /> : <GoogleAds />;
 }
 
 type TabRoute = { key: 'grid' | 'list'; title: string };
@@ -167,9 +172,10 @@ const TAB_GLYPHS = { grid: 'grid-view', list: 'list' } as const;
 /** The default icon size. */
 const TAB_GLYPH_SIZE = 24;
 
+// Kept as they are when their tab page is redrawn, at the hand-over for one.
 const TAB_PAGES: Record<TabRoute['key'], ComponentType> = {
-  grid: GridviewPage,
-  list: ListviewPage,
+  grid: memo(GridviewPage),
+  list: memo(ListviewPage),
 };
 
 /**
