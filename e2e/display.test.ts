@@ -254,6 +254,21 @@ describe('text at twice the default size', () => {
   }
 });
 
+describe('a text size changed while the app is open', () => {
+  it('reaches the tab labels once the window changes', () =>
+    suite.withApp({ viewport: { width: 412, height: 915 } }, async ({ page }) => {
+      await splashGone(page);
+      const labelSize = async () =>
+        (await texts(page, '[role="tab"][aria-label="Mesaj Listesi"]', 'Mesaj Listesi'))[0]
+          .fontSize;
+      const before = await labelSize();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await page.setViewportSize({ width: 412, height: 914 });
+      await eventually(async () => (await labelSize()) > before);
+    }));
+});
+
 describe('a window zoomed to 400 %', () => {
   it('keeps room for a card and for rows, and the column scrolls to the banner', () =>
     suite.withApp({ viewport: { width: 320, height: 200 } }, async ({ page }) => {

@@ -12,12 +12,22 @@ const DEFAULT_ROOT_FONT_PX = 16;
  */
 export const useFontScale: UseFontScale = () => useSyncExternalStore(subscribe, rootScale, () => 1);
 
+// Read once per window size: a computed style read while the home screen is being built would
+// lay out the page half-built, once for every text that asks.
+let known: number | undefined;
+
 function rootScale(): number {
-  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return clampFontScale(px / DEFAULT_ROOT_FONT_PX);
+  known ??= clampFontScale(
+    parseFloat(getComputedStyle(document.documentElement).fontSize) / DEFAULT_ROOT_FONT_PX,
+  );
+  return known;
 }
 
 function subscribe(changed: () => void) {
-  window.addEventListener('resize', changed);
-  return () => window.removeEventListener('resize', changed);
+  const resized = () => {
+    known = undefined;
+    changed();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
