@@ -8,11 +8,12 @@ export const KB = 1000;
 export const PICTURE_LIMIT = 250 * KB;
 /** The splash background as drawn (assets/images/splash.png). */
 export const SPLASH_PICTURE_LIMIT = 120 * KB;
-export const WEB_JS_GZIP_LIMIT = 400 * KB;
+/** The browser's script at start, gzip. */
+export const WEB_JS_GZIP_LIMIT = 320 * KB;
 /** Every font the app ships, together, on each platform. */
 export const FONTS_LIMIT = 100 * KB;
 /** The phone's Hermes bundle, Android and iOS alike. */
-export const HERMES_LIMIT = 3000 * KB;
+export const HERMES_LIMIT = 2300 * KB;
 /** What the service worker precaches for offline use. */
 export const PRECACHE_LIMIT = 6000 * KB;
 
@@ -31,6 +32,6 @@ export const GOALS = {
   textShareMs: 50,
   pictureShareMs: 150,
   heapGrowth: 0.1,
-  hermesBytes: 2300 * KB,
-  webJsGzip: 320 * KB,
+  hermesBytes: HERMES_LIMIT,
+  webJsGzip: WEB_JS_GZIP_LIMIT,
 };
