@@ -32,9 +32,10 @@ export const PAGE_PROBE = `(() => {
   const startFrame = (time) => {
     if (bench.homeShownAt !== null) return;
     bench.startFrames.push(time);
-    const growth = document.querySelector('#launch .title')?.getAnimations()[0];
-    if (bench.growthStartedAt === null && typeof growth?.startTime === 'number') {
-      bench.growthStartedAt = growth.startTime + ${GROW_DELAY_MS};
+    // Looked for only until found: the probe's own work counts in the main thread's time.
+    if (bench.growthStartedAt === null) {
+      const growth = document.querySelector('#launch .title')?.getAnimations()[0];
+      if (typeof growth?.startTime === 'number') bench.growthStartedAt = growth.startTime + ${GROW_DELAY_MS};
     }
     requestAnimationFrame(startFrame);
   };
