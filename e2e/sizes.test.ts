@@ -19,7 +19,7 @@ describe('download size', () => {
   const sizes = webSizes(DIST);
   const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
 
-  it('ships the script in at most 320 kB gzip', () => {
+  it(`ships the script in at most ${WEB_JS_GZIP_LIMIT / KB} kB gzip`, () => {
     assert.ok(
       sizes.js.gzip <= WEB_JS_GZIP_LIMIT,
       `web JS is ${kb(sizes.js.gzip)} gzip (${kb(sizes.js.raw)} raw)`,
@@ -49,7 +49,7 @@ describe('download size', () => {
   for (const phone of ['android', 'ios']) {
     const folder = `${DIST}-${phone}`;
     it(
-      `ships ${phone} a Hermes bundle of at most 2300 kB and at most 100 kB of fonts`,
+      `ships ${phone} a Hermes bundle of at most ${HERMES_LIMIT / KB} kB and at most ${FONTS_LIMIT / KB} kB of fonts`,
       { skip: phone === 'ios' && !existsSync(folder) && 'no iOS export: npm run export:ios' },
       () => {
         const bundle = hermesBundleSize(folder);

@@ -13,7 +13,7 @@ const DEFAULT_ROOT_FONT_PX = 16;
 export const useFontScale: UseFontScale = () => useSyncExternalStore(subscribe, rootScale, () => 1);
 
 // Read once per window size: a computed style read while the home screen is being built would
-// lay out the page half-built, once for every text that asks.
+// restyle the half-built page, once for every text that asks.
 let known: number | undefined;
 
 function rootScale(): number {
