@@ -126,6 +126,8 @@ describe('reduced motion', () => {
       await context.addInitScript(LAUNCH_FRAMES);
       await page.reload();
       await splashGone(page);
+      // The page notes the title gone in the first frame after it went.
+      await eventually(() => page.evaluate(() => window.__launch.goneAt !== undefined));
       const launch = await page.evaluate(() => window.__launch);
       assert.ok(launch.frames.length >= 5, `seen for ${launch.frames.length} frames`);
       assert.deepEqual(
