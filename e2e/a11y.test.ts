@@ -9,8 +9,7 @@ import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { spokenText } from '../app/shared/spoken-text';
 import { appSuite } from './harness/app-suite';
-import { eventually } from './harness/eventually';
-import { SPLASH } from './harness/home';
+import { splashGone } from './harness/home';
 
 const suite = appSuite();
 
@@ -82,7 +81,7 @@ async function assertClean(page: Page, where: string) {
 describe('accessibility checks (axe-core)', () => {
   it('the home screen, the list, the open menu', () =>
     suite.withApp({}, async ({ page }) => {
-      await eventually(async () => (await page.locator(SPLASH).count()) === 0);
+      await splashGone(page);
       await page.getByTestId('test-banner').waitFor();
       await assertClean(page, 'home screen');
 

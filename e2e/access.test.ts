@@ -9,7 +9,7 @@ import { floList } from '../app/data';
 import { centredPicture, restsOn } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
-import { SPLASH } from './harness/home';
+import { SPLASH, splashGone } from './harness/home';
 import { shared } from './recorders';
 
 const suite = appSuite();
@@ -49,7 +49,7 @@ const sliderValue = async (page: Page) => ({
 describe('screen readers', () => {
   it('find the carousel as a slider that says and moves the centred picture', () =>
     suite.withApp({}, async ({ page }) => {
-      await eventually(async () => (await page.locator(SPLASH).count()) === 0);
+      await splashGone(page);
       const sliders = (await accessibilityTree(page)).filter((node) => node.role === 'slider');
       assert.deepEqual(sliders, [{ role: 'slider', name: 'Resimler', value: '1' }]);
       assert.deepEqual(await sliderValue(page), { value: '1', text: '1 / 20' });
@@ -82,7 +82,7 @@ describe('screen readers', () => {
 
   it('find only the menu while it is open, and the page again once it closes', () =>
     suite.withApp({}, async ({ page }) => {
-      await eventually(async () => (await page.locator(SPLASH).count()) === 0);
+      await splashGone(page);
       const reachable = async () =>
         (await accessibilityTree(page))
           .filter((node) => ['tab', 'button', 'menuitem', 'slider'].includes(node.role))
@@ -107,7 +107,7 @@ describe('screen readers', () => {
 
   it('read the rows in Latin letters, while the rows show and share the stored text', () =>
     suite.withApp({}, async ({ page }) => {
-      await eventually(async () => (await page.locator(SPLASH).count()) === 0);
+      await splashGone(page);
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
       const name =
         'Metni paylaş: Bu gece açılan eller boş dönmesin, edilen dualar kabul olsun. Rabbim hepimizi rahmetiyle kuşatsın. Amin.';
@@ -147,7 +147,7 @@ describe('the splash', () => {
       assert.deepEqual(await shared(page), []);
 
       await page.clock.resume();
-      await eventually(async () => (await page.locator(SPLASH).count()) === 0, 10_000);
+      await splashGone(page, 10_000);
       await page.keyboard.press('Tab');
       await eventually(focusInRoot);
     }));

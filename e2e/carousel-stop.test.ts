@@ -5,9 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
-import { flick, pictureCard, restsOn, settledPicture } from './carousel';
+import { flick, pictureCard, pictureNumber, restsOn, settledPicture } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
@@ -49,8 +47,7 @@ async function nearestAtTouch(page: Page) {
   const cards = touches[touches.length - 1];
   assert.ok(cards?.length, 'the touch was noted');
   const nearest = cards.reduce((a, b) => (Math.abs(b.offset) < Math.abs(a.offset) ? b : a));
-  const picture = pictureGreetings.map(pictureShareLabel).indexOf(nearest.label) + 1;
-  return { picture, offset: nearest.offset };
+  return { picture: pictureNumber(nearest.label), offset: nearest.offset };
 }
 
 describe('a touch on the moving carousel', () => {

@@ -6,6 +6,10 @@ import { pictureShareLabel } from '../app/shared/share-labels';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
 
+/** Number (1–20) of the picture a card's label names; 0 for no card or a label of none. */
+export const pictureNumber = (label: string | null | undefined) =>
+  label ? pictureGreetings.map(pictureShareLabel).indexOf(label) + 1 : 0;
+
 /**
  * Number (1–20) of the picture whose card's middle lies within `tolerance` px of the screen's
  * middle, or 0 while none does (the carousel is moving).
@@ -22,7 +26,7 @@ export async function centredPicture(page: Page, tolerance = 0.5): Promise<numbe
         ?.getAttribute('aria-label') ?? null,
     tolerance,
   );
-  return label === null ? 0 : pictureGreetings.map(pictureShareLabel).indexOf(label) + 1;
+  return pictureNumber(label);
 }
 
 /**

@@ -7,12 +7,9 @@ import sharp from 'sharp';
 
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
-import { SPLASH, waitForHome } from './harness/home';
+import { splashGone, waitForHome } from './harness/home';
 
 const suite = appSuite();
-
-const splashGone = (page: Page) =>
-  eventually(async () => (await page.locator(SPLASH).count()) === 0, 10_000);
 
 /** The pixels of a part of the page as drawn, RGB, row by row. */
 async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
@@ -33,7 +30,7 @@ describe('forced colours', () => {
       await page.emulateMedia({ forcedColors: 'active' });
       await page.reload();
       await waitForHome(page);
-      await splashGone(page);
+      await splashGone(page, 10_000);
       await page.waitForTimeout(500);
 
       // The foot of each tab, where the marker runs: one row under the selected tab differs from
@@ -125,7 +122,7 @@ describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await context.addInitScript(LAUNCH_FRAMES);
       await page.reload();
-      await splashGone(page);
+      await splashGone(page, 10_000);
       // The page notes the title gone in the first frame after it went.
       await eventually(() => page.evaluate(() => window.__launch.goneAt !== undefined));
       const launch = await page.evaluate(() => window.__launch);
@@ -144,7 +141,7 @@ describe('reduced motion', () => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.reload();
       await waitForHome(page);
-      await splashGone(page);
+      await splashGone(page, 10_000);
       await page.getByTestId('text-list').waitFor({ state: 'attached' });
       // Where the list's page lies, every frame from the tap until it is in place.
       const watch = page.evaluate<number[]>(WATCH_LIST);
@@ -203,7 +200,7 @@ describe('text at twice the default size', () => {
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
         await page.reload();
         await waitForHome(page);
-        await splashGone(page);
+        await splashGone(page, 10_000);
         assert.equal(
           await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
           '32px',
@@ -259,7 +256,7 @@ describe('text at twice the default size', () => {
 describe('a text size changed while the app is open', () => {
   it('reaches the tab labels once the window changes', () =>
     suite.withApp({ viewport: { width: 412, height: 915 } }, async ({ page }) => {
-      await splashGone(page);
+      await splashGone(page, 10_000);
       const labelSize = async () =>
         (await texts(page, '[role="tab"][aria-label="Mesaj Listesi"]', 'Mesaj Listesi'))[0]
           .fontSize;
@@ -274,7 +271,7 @@ describe('a text size changed while the app is open', () => {
 describe('a window zoomed to 400 %', () => {
   it('keeps room for a card and for rows, and the column scrolls to the banner', () =>
     suite.withApp({ viewport: { width: 320, height: 200 } }, async ({ page }) => {
-      await splashGone(page);
+      await splashGone(page, 10_000);
       const height = (testId: string) =>
         page.getByTestId(testId).evaluate((box) => box.getBoundingClientRect().height);
       assert.equal(await height('tab-area'), 200);

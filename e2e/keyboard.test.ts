@@ -11,7 +11,7 @@ import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, restsOn } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
-import { SPLASH } from './harness/home';
+import { splashGone } from './harness/home';
 import { openedTabs, recordTabs, shared } from './recorders';
 
 const suite = appSuite();
@@ -50,8 +50,6 @@ const focused = (page: Page): Promise<Stop> =>
   });
 
 /** Waits for the splash to hand over: until then the home screen beneath is hidden. */
-const splashGone = (page: Page) =>
-  eventually(async () => (await page.locator(SPLASH).count()) === 0);
 
 /** Presses Tab (Shift+Tab when `back`) until the focus is on `name`; answers the stops passed. */
 async function tabTo(page: Page, name: string, { back = false, most = 45 } = {}) {

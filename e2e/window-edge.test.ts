@@ -6,8 +6,7 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { appSuite } from './harness/app-suite';
-import { eventually } from './harness/eventually';
-import { SPLASH } from './harness/home';
+import { splashGone } from './harness/home';
 
 const suite = appSuite();
 
@@ -23,7 +22,7 @@ describe('the window’s right edge', () => {
       suite.withApp(
         { viewport: { width, height: 915 }, deviceScaleFactor: scale },
         async ({ page }) => {
-          await eventually(async () => (await page.locator(SPLASH).count()) === 0, 10_000);
+          await splashGone(page, 10_000);
           await page.waitForTimeout(500);
           const png = await page.screenshot();
           const { data, info } = await sharp(png)

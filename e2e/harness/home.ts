@@ -6,6 +6,10 @@ import { eventually } from './eventually';
 /** The splash: the launch screen in the browser, the app's own splash page elsewhere. */
 export const SPLASH = '#launch, [data-testid="splash-title"]';
 
+/** Waits until the splash (the launch screen in the browser) has left the page. */
+export const splashGone = (page: Page, timeoutMs?: number) =>
+  eventually(async () => (await page.locator(SPLASH).count()) === 0, timeoutMs);
+
 export async function waitForHome(page: Page) {
   await page.getByRole('tab', { name: 'Resimli Mesajları' }).waitFor({ timeout: 15_000 });
 }

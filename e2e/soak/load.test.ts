@@ -7,9 +7,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { floList } from '../../app/data';
-import { pictureGreetings } from '../../app/data/picture-greetings';
-import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
-import { centredPicture, flick, pictureCard, restsOn } from '../carousel';
+import { textShareLabel } from '../../app/shared/share-labels';
+import { centredPicture, flick, pictureCard, pictureNumber, restsOn } from '../carousel';
 import { appSuite } from '../harness/app-suite';
 import { eventually } from '../harness/eventually';
 
@@ -52,7 +51,7 @@ async function nearestPicture(page: Page) {
       .sort((a, b) => a.off - b.off)[0]
       ?.card.getAttribute('aria-label'),
   );
-  return pictureGreetings.map(pictureShareLabel).indexOf(label ?? '') + 1;
+  return pictureNumber(label);
 }
 
 const middle = (box: { x: number; y: number; width: number; height: number }) => ({
