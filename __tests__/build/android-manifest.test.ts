@@ -10,7 +10,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prebuild, root } from './prebuild';
-import { productionBuild, RELEASE_SETTINGS } from './release-settings';
+import { PADDED_SETTINGS, productionBuild, RELEASE_SETTINGS } from './release-settings';
 
 const ALLOWED = new Set([
   'android.permission.INTERNET',
@@ -175,8 +175,12 @@ describe('Android application', () => {
 });
 
 describe('a production build', () => {
-  it('carries the AdMob app id from the build’s environment', () => {
-    const released = prebuild('android', appManifestOf, productionBuild('android'));
+  it('carries the AdMob app id from the build’s environment, without the spaces around it', () => {
+    const released = prebuild(
+      'android',
+      appManifestOf,
+      productionBuild('android', PADDED_SETTINGS),
+    );
     expect(metaData(released, 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
       RELEASE_SETTINGS.ADMOB_APP_ID,
     );

@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-// The iOS app as `expo prebuild` writes it: what Google's ads SDK needs in Info.plist, and a
-// layout that stays left-to-right. iOS mirrors the layout only when the app's language is a
-// right-to-left one, and the app's one language is English.
+// The iOS app as `expo prebuild` writes it: what Google's ads SDK needs in Info.plist, and the
+// app's language. iOS speaks the app's language in its own dialogs and sheets (the tracking
+// question, the share sheet), and mirrors the layout only for a right-to-left one: the app's one
+// language is Turkish.
 import plist from '@expo/plist';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prebuild } from './prebuild';
-import { productionBuild, RELEASE_SETTINGS } from './release-settings';
+import { PADDED_SETTINGS, productionBuild, RELEASE_SETTINGS } from './release-settings';
 
 interface NativeProject {
   info: Record<string, unknown>;
@@ -77,18 +78,40 @@ describe('iOS Info.plist', () => {
     expect(ios.info.RCTRootViewBackgroundColor).toBe(0xff0b1026);
   });
 
-  it('has English as its only language, so the layout is not mirrored', () => {
-    expect(ios.info.CFBundleDevelopmentRegion).toBe('$(DEVELOPMENT_LANGUAGE)');
-    expect(ios.regions.development).toBe('en');
+  it('declares Turkish as its one language, so the system speaks Turkish and does not mirror', () => {
+    expect(ios.info.CFBundleDevelopmentRegion).toBe('tr');
+    expect(ios.info.CFBundleLocalizations).toEqual(['tr']);
+    // Xcode's own region stays English; no folder brings in another language.
     expect(ios.regions.known.filter((region) => region !== 'Base')).toEqual(['en']);
-    expect(ios.info.CFBundleLocalizations).toBeUndefined();
     expect(ios.localisations.filter((path) => !/(^|\/)(en|Base)\.lproj$/.test(path))).toEqual([]);
+  });
+
+  it('lets a development build’s client look for the dev server on the local network', () => {
+    expect(ios.info.NSBonjourServices).toContain('_expo._tcp');
+    expect(ios.info.NSLocalNetworkUsageDescription).toEqual(expect.any(String));
   });
 });
 
 describe('a production build', () => {
-  it('carries the AdMob app id from the build’s environment', () => {
-    const info = prebuild('ios', (project) => readProject(project).info, productionBuild('ios'));
-    expect(info.GADApplicationIdentifier).toBe(RELEASE_SETTINGS.ADMOB_IOS_APP_ID);
+  let released: Record<string, unknown>;
+  beforeAll(() => {
+    const env = productionBuild('ios', PADDED_SETTINGS);
+    released = prebuild('ios', (project) => readProject(project).info, env);
   }, 60_000);
+
+  it('carries the AdMob app id from the build’s environment, without the spaces around it', () => {
+    expect(released.GADApplicationIdentifier).toBe(RELEASE_SETTINGS.ADMOB_IOS_APP_ID);
+  });
+
+  it('asks no local network question: it has no development client', () => {
+    expect(released).not.toHaveProperty('NSLocalNetworkUsageDescription');
+    expect(released.NSBonjourServices ?? []).not.toContain('_expo._tcp');
+  });
+
+  it('speaks Turkish', () => {
+    expect(released).toMatchObject({
+      CFBundleDevelopmentRegion: 'tr',
+      CFBundleLocalizations: ['tr'],
+    });
+  });
 });

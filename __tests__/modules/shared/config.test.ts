@@ -60,6 +60,20 @@ describe('ad units', () => {
       { appOpen: 'ca-app-pub-1/3', banner: 'ca-app-pub-1/4' },
     ],
     ['ios', IOS_SET, { appOpen: 'ca-app-pub-1/3', banner: 'ca-app-pub-1/4' }],
+    // A value pasted with spaces or a line break around it.
+    [
+      'ios',
+      {
+        EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS: ' ca-app-pub-1/3 ',
+        EXPO_PUBLIC_BANNER_AD_UNIT_ID: '  ',
+      },
+      { appOpen: 'ca-app-pub-1/3', banner: TEST_UNITS.ios.banner },
+    ],
+    [
+      'android',
+      { EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1/2\n' },
+      { ...TEST_UNITS.android, banner: 'ca-app-pub-1/2' },
+    ],
     ['android', IOS_SET, TEST_UNITS.android],
   ] as const)('%s with %j', (os, env, units) => {
     expect(unitsFor(os, env)).toEqual(units);
