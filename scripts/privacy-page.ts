@@ -1,17 +1,36 @@
 // The privacy policy, docs/privacy.md, as the page the web build serves at /privacy.html (the
 // address the store listings give). The copy in public/ is committed, so every Expo export
-// carries it; `npm run web:assets` refreshes it after an edit.
+// carries it; `npm run web:assets` refreshes it after an edit. That copy has no contact: the
+// release's PRIVACY_CONTACT goes into the export's copy (`npm run export:web`, which runs this
+// file on dist/), so the address lives in the release settings only.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { contactProblem } from '../app.config';
+
 export const PRIVACY_SOURCE = 'docs/privacy.md';
 export const PRIVACY_PAGE = 'public/privacy.html';
 
 /** Where a part in another language begins: `<!-- lang: en -->` on a line of its own. */
 const LANGUAGE_MARK = /^<!-- lang: ([a-z-]+) -->$/;
 
+/** Where the contact goes: `<!-- contact -->` on a line of its own. */
+const CONTACT_MARK = '<!-- contact -->';
+
+/** What a page built without a contact says in its place, in each language of the policy. */
+const NO_CONTACT: Record<string, string> = {
+  tr: 'Bu sayfa uygulamanın bir geliştirme derlemesine aittir: iletişim adresi, uygulama yayımlanırken buraya yazılır.',
+  en: 'This page belongs to a development build of the app: the contact address is filled in here when the app is released.',
+};
+
 /**
  * The page for the policy's Markdown: headings, paragraphs, lists, links, code spans. The text
- * before the first language mark is Turkish, the page's language.
+ * before the first language mark is Turkish, the page's language. `contact`, an e-mail or web
+ * address, takes the contact mark's place.
  */
-export function privacyPage(markdown: string): string {
+export function privacyPage(markdown: string, contact?: string): string {
+  const problem = contact === undefined ? undefined : contactProblem(contact);
+  if (problem) throw new Error(`The privacy page: PRIVACY_CONTACT ${problem}.`);
   const parts: { lang: string; lines: string[] }[] = [{ lang: 'tr', lines: [] }];
   for (const line of markdown.split('\n')) {
     const mark = LANGUAGE_MARK.exec(line.trim());
@@ -20,9 +39,10 @@ export function privacyPage(markdown: string): string {
   }
   const title = /^# (.+)$/m.exec(markdown)?.[1] ?? 'Privacy';
   const sections = parts
-    .map(({ lang, lines }, i) =>
-      i === 0 ? blocks(lines) : `<section lang="${lang}">\n${blocks(lines)}</section>\n`,
-    )
+    .map(({ lang, lines }, i) => {
+      const html = blocks(lines, contactBlock(lang, contact));
+      return i === 0 ? html : `<section lang="${lang}">\n${html}</section>\n`;
+    })
     .join('');
   return `<!doctype html>
 <html lang="tr">
@@ -41,8 +61,15 @@ ${sections}  </body>
 `;
 }
 
+/** The contact as a link, or where there is none, the language's word that it comes at release. */
+function contactBlock(lang: string, contact: string | undefined): string {
+  if (!contact) return `<p>${escapeHtml(NO_CONTACT[lang])}</p>`;
+  const href = contact.includes('@') && !/^https?:/.test(contact) ? `mailto:${contact}` : contact;
+  return `<p><a href="${escapeHtml(href).replace(/"/g, '&quot;')}">${escapeHtml(contact)}</a></p>`;
+}
+
 /** Block elements: a blank line ends a paragraph or a list; a list item may run on. */
-function blocks(lines: string[]): string {
+function blocks(lines: string[], contact: string): string {
   const out: string[] = [];
   let paragraph: string[] = [];
   let items: string[] = [];
@@ -57,7 +84,10 @@ function blocks(lines: string[]): string {
     const line = raw.trim();
     const heading = /^(#{1,3}) (.+)$/.exec(line);
     if (!line) flush();
-    else if (heading) {
+    else if (line === CONTACT_MARK) {
+      flush();
+      out.push(contact);
+    } else if (heading) {
       flush();
       out.push(`<h${heading[1].length}>${inline(heading[2])}</h${heading[1].length}>`);
     } else if (line.startsWith('- ')) {
@@ -79,3 +109,12 @@ function inline(text: string): string {
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
+
+/** The policy's page in a web export, with the release's contact when PRIVACY_CONTACT is set. */
+export function writeExportPage(dist: string, contact = process.env.PRIVACY_CONTACT?.trim()) {
+  const root = join(__dirname, '..');
+  const policy = readFileSync(join(root, PRIVACY_SOURCE), 'utf8');
+  writeFileSync(join(dist, 'privacy.html'), privacyPage(policy, contact || undefined));
+}
+
+if (require.main === module) writeExportPage(resolve(process.argv[2] ?? 'dist'));

@@ -47,7 +47,7 @@ const PICTURES: [string, PngHeader][] = [
   ['android/tr-TR/images/icon.png', { width: 512, height: 512, colourType: RGBA }],
 ];
 
-// Google Play's and the App Store's limits, in characters.
+// Google Play's and the App Store's limits, in characters; the App Store's keywords, in bytes.
 const TEXTS: [string, number][] = [
   ['android/tr-TR/title.txt', 30],
   ['android/tr-TR/short_description.txt', 80],
@@ -55,8 +55,8 @@ const TEXTS: [string, number][] = [
   ['ios/tr/name.txt', 30],
   ['ios/tr/subtitle.txt', 30],
   ['ios/tr/description.txt', 4000],
-  ['ios/tr/keywords.txt', 100],
 ];
+const KEYWORD_BYTES = 100;
 const ONE_LINE = ['title.txt', 'short_description.txt', 'name.txt', 'subtitle.txt', 'keywords.txt'];
 
 /** A listing text as the stores take it from fastlane: the file less its closing line break. */
@@ -96,6 +96,41 @@ describe('store texts', () => {
     for (const keyword of keywords) expect(keyword).toMatch(/^\S(.*\S)?$/);
     expect(new Set(keywords).size).toBe(keywords.length);
   });
+
+  // App Store Connect counts the keyword field in UTF-8 bytes: "ü" or "ş" takes two.
+  it(`keywords take at most ${KEYWORD_BYTES} bytes`, () => {
+    const text = listingText('ios/tr/keywords.txt');
+    expect(text.normalize('NFC')).toBe(text);
+    expect(text).not.toContain('\n');
+    expect(Buffer.byteLength(text, 'utf8')).toBeLessThanOrEqual(KEYWORD_BYTES);
+  });
+
+  it('keywords carry the other spelling, and no word of the name or subtitle again', () => {
+    const words = (file: string) =>
+      listingText(file)
+        .toLocaleLowerCase('tr')
+        .split(/[\s,]+/);
+    const keywords = words('ios/tr/keywords.txt');
+    expect(keywords).toContain('regaib');
+    for (const word of [...words('ios/tr/name.txt'), ...words('ios/tr/subtitle.txt')]) {
+      expect(keywords).not.toContain(word);
+    }
+  });
+
+  // The Data safety and App Privacy answers declare data collected for ads: no "collects
+  // nothing". The ads service goes by one name, as in the privacy policy.
+  it.each(['android/tr-TR/full_description.txt', 'ios/tr/description.txt'])(
+    '%s says what the ads service collects, under its name',
+    (file) => {
+      const text = listingText(file);
+      expect(text).not.toMatch(/hiçbir bilgi(yi)? toplamaz/);
+      expect(text).not.toContain('Google Mobile Ads');
+      expect(text).toMatch(/Google AdMob telefonunuzdan IP adresi[^.]*toplar\./);
+      expect(text).toContain('Regaib');
+      expect(text).toContain('kandil mesajları');
+      expect(text).toContain('kandil sözleri');
+    },
+  );
 
   it('says what the app holds: 20 picture cards and 29 texts, and that it shows ads', () => {
     for (const file of ['android/tr-TR/full_description.txt', 'ios/tr/description.txt']) {
