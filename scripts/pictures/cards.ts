@@ -465,9 +465,9 @@ export const cards: Card[] = [
         }
       }
       s.add(
-        `<path d="${lobedMedallion(540, 430, 150, 150, 16)}" fill="#fbf0ea" stroke="${gold}" stroke-width="4"/>`,
+        `<path d="${lobedMedallion(540, 420, 146, 146, 16)}" fill="#fbf0ea" stroke="${gold}" stroke-width="4"/>`,
       );
-      crescent(s, 528, 438, 92, {
+      crescent(s, 528, 428, 90, {
         facing: -35,
         cut: 0.58,
         fill: s.linear([
@@ -476,9 +476,9 @@ export const cards: Card[] = [
         ]),
         glowOpacity: 0,
       });
-      s.add(`<path d="${starPath(590, 398, 5, 26, 11)}" fill="${ruby}"/>`);
-      greeting(s, lines, { cy: 790, size: 132, maxWidth: 860, fill: ruby, lineHeight: 1.1 });
-      caption(s, TITLE, 1075, '#6a2434', 34);
+      s.add(`<path d="${starPath(588, 388, 5, 25, 10.5)}" fill="${ruby}"/>`);
+      greeting(s, lines, { cy: 820, size: 132, maxWidth: 860, fill: ruby, lineHeight: 1.1 });
+      caption(s, TITLE, 1098, '#6a2434', 34);
     },
   },
   // 12. Midnight with a large moon low on the right and drifting clouds.
