@@ -9,11 +9,15 @@ import sharp from 'sharp';
 
 import { pictureGreetings } from '../app/data/picture-greetings';
 import { PICTURE_LIMIT, SPLASH_PICTURE_LIMIT } from '../tools/budgets';
+import { captionContrasts } from './pictures/caption-contrast';
 import { CARD_H, CARD_W, cards, drawCard, drawSplash } from './pictures/cards';
+import { MIN_CAPTION_CONTRAST, PHONE_WIDTH } from './pictures/contrast';
 import {
   CLOSE_BITS,
   CLOSE_COLOUR,
+  MAX_DARK_CARDS,
   colourSignature,
+  darkCards,
   dHash,
   pairsByColour,
   pairsByDistance,
@@ -57,6 +61,12 @@ async function main(): Promise<void> {
     () => {
       const s = new Scene(CARD_W, CARD_H);
       drawn[i] = drawCard(s, i);
+      for (const { text, ratio } of captionContrasts(s)) {
+        if (ratio >= MIN_CAPTION_CONTRAST) continue;
+        console.warn(
+          `WARNING: card ${i + 1}'s "${text}" reaches only ${ratio.toFixed(2)} : 1 at ${PHONE_WIDTH} px wide`,
+        );
+      }
       return renderPng(s.svg(), CARD_W, CARD_H, CARD_MAX_BYTES);
     },
   ]);
@@ -124,7 +134,13 @@ async function reportLookalikes(files: string[]): Promise<void> {
       `WARNING: cards ${p.a + 1} and ${p.b + 1} look alike (${p.bits} of 64 bits apart)`,
     );
   }
-  const colours = pairsByColour(await Promise.all(files.map((file) => colourSignature(file))));
+  const signatures = await Promise.all(files.map((file) => colourSignature(file)));
+  const dark = darkCards(signatures).map((i) => i + 1);
+  console.log(`dark cards: ${dark.length} of ${files.length} (${dark.join(', ')})`);
+  if (dark.length > MAX_DARK_CARDS) {
+    console.warn(`WARNING: more than ${MAX_DARK_CARDS} dark cards make the set read as all night`);
+  }
+  const colours = pairsByColour(signatures);
   const near = colours[0];
   console.log(
     `closest in colour: ${near.a + 1} and ${near.b + 1}, ${near.distance.toFixed(1)} apart`,

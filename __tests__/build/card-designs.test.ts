@@ -5,7 +5,12 @@ import path from 'node:path';
 import { pictureGreetings } from '../../app/data/picture-greetings';
 import { starPath } from '../../scripts/pictures/primitives';
 
-type Drawn = { card: number; svg: string; shown: string[] };
+type Drawn = {
+  card: number;
+  svg: string;
+  shown: string[];
+  captions: { text: string; ratio: number }[];
+};
 
 // The lettering code needs fontkit, an ES module jest does not load, so the designs are
 // drawn (not rendered) by tsx in a child process.
@@ -87,6 +92,18 @@ describe('card designs', () => {
     );
     // Capitals keep the dotted İ of Turkish: "REGAIP KANDILI" would be misspelt.
     for (const t of shown) expect(t).not.toMatch(/REGAIP|KANDILI/);
+  });
+
+  // The small "REGAİP KANDİLİ" is about 8 px tall on a phone: it needs the contrast WCAG asks
+  // of body text (4.5 : 1) against whatever the card draws behind it, measured at that size.
+  it.each(drawn)('card $card has captions that read on a phone', ({ captions }) => {
+    for (const { ratio } of captions) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures a caption on every card but the mahya one, whose name is lit in lamps', () => {
+    expect(drawn.filter(({ captions }) => captions.length === 0).map(({ card }) => card)).toEqual([
+      5,
+    ]);
   });
 
   it('draws each greeting on its own card', () => {

@@ -9,6 +9,7 @@ import {
   CLOSE_COLOUR,
   colourDistance,
   colourSignature,
+  darkCards,
   dHash,
   pairsByColour,
   pairsByDistance,
@@ -77,5 +78,18 @@ describe('look-alike cards', () => {
       .filter((p) => p.distance < CLOSE_COLOUR)
       .map((p) => `${p.a + 1} and ${p.b + 1}`);
     expect(close).toEqual([]);
+  });
+
+  // Twenty night scenes in a row read as one card twenty times; half of them at most are dark.
+  it('keeps at most 10 of the cards dark', async () => {
+    const signatures = await Promise.all(
+      pictureGreetings.map((_, i) => colourSignature(card(i + 1))),
+    );
+    expect(darkCards(signatures).length).toBeLessThanOrEqual(10);
+  });
+
+  it('counts a night card as dark and a cream one as light', async () => {
+    const [night, cream] = await Promise.all([colourSignature(card(1)), colourSignature(card(3))]);
+    expect(darkCards([night, cream])).toEqual([0]);
   });
 });

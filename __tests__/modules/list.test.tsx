@@ -64,7 +64,7 @@ describe('ListviewPage', () => {
   it.each([
     [
       4,
-      'Metni paylaş: Üç ayların müjdecisi Regaip Kandili evinize huzur, sofranıza bereket versin. Hayırlı kandiller.',
+      'Metni paylaş: Regaip gecesi evinize huzur, sofranıza bereket, gönlünüze ferahlık getirsin. Hayırlı kandiller.',
     ],
     [
       5,

@@ -13,7 +13,7 @@ export const pictureGreetings: readonly string[] = Object.freeze([
   'Ömrünüz hayırlı, yolunuz aydınlık olsun',
   'İyilik ve güzelliklerle dolu bir kandil dilerim',
   'Rahmet ve mağfiret dolu bir gece olsun',
-  'Çok şükür, bu geceye kavuştuk',
+  'Çok şükür, bu geceye de kavuştuk',
   'Sağlık, huzur ve bereket dilerim',
   'Mübarek geceniz nurlu olsun',
   'Rabbim bu geceyi hayırlara vesile kılsın',

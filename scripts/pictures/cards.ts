@@ -12,11 +12,11 @@ import {
   divider,
   f,
   fivePointStar,
+  glassKandil,
   frame,
   glow,
   greatDome,
   lantern,
-  leaf,
   lobedMedallion,
   minaret,
   mosqueLamp,
@@ -24,7 +24,7 @@ import {
   mosque,
   oilLamp,
   prng,
-  rose,
+  revzenPanes,
   rosette,
   sky,
   sparklePath,
@@ -35,7 +35,6 @@ import {
   tulipBorder,
   tulipFan,
   villageMosque,
-  washes,
 } from './primitives';
 import { pictureGreetings } from '../../app/data/picture-greetings';
 import { SERIF, caption, greeting, mahya, splitWords } from './text';
@@ -44,7 +43,6 @@ export const CARD_W = 1080;
 export const CARD_H = 1350;
 
 const GOLD: [string, string] = ['#fff1c2', '#e2b459'];
-const GOLD_DEEP: [string, string] = ['#f6dc98', '#c8963e'];
 const TITLE = 'REGAİP KANDİLİ';
 
 export type Card = {
@@ -161,6 +159,8 @@ export const cards: Card[] = [
           `</g>`,
         tulipBorder(outer + band / 2, band, 1080, 1350, gold, '#e8c987', '#b89143'),
       );
+      // The caption's row stays clear: a lone star beside it reads as a bullet.
+      s.clear.push({ x: inner, y: 1030, w: 1080 - inner * 2, h: 80 });
       stars(
         s,
         404,
@@ -315,7 +315,12 @@ export const cards: Card[] = [
       s.add(
         `<path d="${archPath(150, 780, 560, 1200, 0.7)}" fill="none" stroke="#d8b36a" stroke-width="3"/>`,
       );
-      s.add(`<rect x="120" y="1180" width="840" height="40" rx="8" fill="#d8b36a"/>`);
+      s.add(
+        `<rect x="120" y="1180" width="840" height="40" rx="8" fill="#d8b36a"/>`,
+        // A plain plinth under the sill, so the caption does not sit on the tiles' lines.
+        `<rect x="0" y="1238" width="1080" height="112" fill="#0f4047"/>`,
+        `<rect x="0" y="1238" width="1080" height="3" fill="#d8b36a" opacity="0.6"/>`,
+      );
       greeting(s, lines, {
         cy: 700,
         size: 165,
@@ -324,7 +329,7 @@ export const cards: Card[] = [
         haloOpacity: 0.75,
         lineHeight: 1.05,
       });
-      caption(s, TITLE, 1290, '#d8b36a', 36);
+      caption(s, TITLE, 1306, '#e2bf78', 36);
     },
   },
   // 9. An illuminated book cover: a lobed şemse medallion and corner pieces in lapis and gold.
@@ -387,101 +392,93 @@ export const cards: Card[] = [
         fill: lapis,
         lineHeight: 1.1,
       });
-      caption(s, TITLE, cy + 215, '#9a7430', 30, 6);
+      caption(s, TITLE, cy + 215, '#7a571c', 30, 6);
     },
   },
-  // 10. Seher, the hour before dawn: hills and cypresses under a deep violet sky, the
-  // morning star low over the first faint light.
+  // 10. Seher, the hour before dawn: the old city's domes and minarets against a sky turning
+  // from pale blue to rose, the thin old moon and the morning star above.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#0d0b2a'],
-        [0.45, '#231a4f'],
-        [0.68, '#45306a'],
-        [0.8, '#7a4a78'],
-        [0.87, '#a8657a'],
+        [0, '#c9d6ee'],
+        [0.45, '#e6dcec'],
+        [0.75, '#f6d6cf'],
+        [1, '#f8c9a8'],
       ]);
-      const horizon = 1090;
-      glow(s, 540, horizon, 700, '#e79a7e', 0.35, 'screen');
-      stars(
-        s,
-        1010,
-        170,
-        { x: 0, y: 0, w: 1080, h: 900 },
-        { fade: true, rMax: 3, calm: { cx: 540, cy: 330, rx: 500, ry: 230 } },
-      );
-      // The morning star, and the thin old moon rising before the sun.
+      glow(s, 540, 1150, 620, '#fff3dc', 0.6);
+      crescent(s, 790, 200, 62, {
+        facing: -35,
+        cut: 0.6,
+        fill: '#f7f3e8',
+        glowColour: '#ffffff',
+        glowOpacity: 0.4,
+      });
+      s.add(`<path d="${sparklePath(880, 150, 20)}" fill="#ffffff"/>`);
+      // The far shore first, paler, then the near skyline.
+      const far = '#b59bb7';
+      const near = '#6b4f73';
+      mosque(s, 250, 1130, 20, { fill: far, minarets: 2 });
+      mosque(s, 830, 1125, 24, { fill: far, minarets: 4 });
+      s.add(`<rect x="0" y="1120" width="1080" height="230" fill="${far}"/>`);
+      mosque(s, 540, 1200, 52, { fill: near, minarets: 4 });
+      mosque(s, 140, 1215, 22, { fill: near });
+      mosque(s, 960, 1215, 26, { fill: near });
       s.add(
-        `<path d="${sparklePath(300, 820, 26)}" fill="#fff6df"/>`,
-        `<circle cx="300" cy="820" r="5" fill="#ffffff"/>`,
-      );
-      glow(s, 300, 820, 70, '#fff1d0', 0.5);
-      crescent(s, 820, 780, 46, { facing: -10, cut: 0.7, glowOpacity: 0.25 });
-      mosque(s, 560, horizon + 6, 16, { fill: '#3b2550', minarets: 2 });
-      s.add(
-        `<path d="M0 ${horizon - 20} C 220 ${horizon - 60}, 420 ${horizon + 10}, 620 ${horizon - 4} C 820 ${horizon - 18}, 960 ${horizon - 50}, 1080 ${horizon - 34} V1350 H0 Z" fill="#3b2550"/>`,
-        `<path d="M0 1170 C 240 1120, 460 1190, 700 1160 C 860 1140, 980 1120, 1080 1135 V1350 H0 Z" fill="#2a1a3d"/>`,
-        `<path d="M0 1265 C 300 1220, 560 1290, 820 1250 C 940 1232, 1020 1232, 1080 1240 V1350 H0 Z" fill="#180f26"/>`,
-        cypresses(
-          [
-            [140, 1190, 150],
-            [185, 1195, 110],
-            [905, 1165, 170],
-            [950, 1170, 120],
-            [990, 1172, 90],
-          ],
-          '#1d122d',
-        ),
+        `<path d="M0 1200 C 260 1190, 420 1205, 540 1200 C 700 1194, 880 1208, 1080 1198 V1350 H0 Z" fill="${near}"/>`,
+        `<rect x="0" y="1290" width="1080" height="60" fill="#55395d"/>`,
       );
       greeting(s, lines, {
-        cy: 330,
+        cy: 470,
         size: 124,
         face: SERIF,
         maxWidth: 860,
-        fill: GOLD,
-        halo: '#0d0b2a',
-        haloOpacity: 0.5,
+        fill: '#2c2a63',
         lineHeight: 1.1,
       });
-      caption(s, TITLE, 590, '#e3c07a', 34);
+      caption(s, TITLE, 730, '#4c3668', 34);
     },
   },
-  // 11. A watercolour bouquet of Ottoman tulips tied with a ribbon.
+  // 11. An illuminated (tezhip) page: a gilded crescent and star between two bands of gold
+  // rosettes, the words in ruby ink.
   {
     words: [2, 2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#fef8f4'],
-        [1, '#f8e7e2'],
+        [0, '#f8e1e1'],
+        [1, '#eec6cb'],
       ]);
-      washes(s, 1101, [
-        [540, 470, 500, 250, '#f7dfd2', 0.45],
-        [540, 1080, 360, 240, '#f4b6bd', 0.4],
-        [330, 1170, 260, 170, '#bfe0cf', 0.5],
-        [760, 1060, 240, 170, '#f9d2a8', 0.45],
-      ]);
-      const bloom = (a: string, b: string) =>
-        s.linear([
-          [0, a],
-          [1, b],
-        ]);
-      const red = bloom('#f27d86', '#b3263a');
-      const coral = bloom('#fbb07a', '#d86a3a');
-      const rose = bloom('#f7a8c0', '#c4457a');
+      const gold = '#c4953f';
+      const ruby = '#8e1d3a';
+      for (const y of [150, 1200]) {
+        s.add(
+          `<rect x="90" y="${y - 46}" width="900" height="92" fill="#fbf0ea"/>`,
+          `<rect x="90" y="${y - 46}" width="900" height="92" fill="none" stroke="${gold}" stroke-width="4"/>`,
+          `<rect x="78" y="${y - 58}" width="924" height="116" fill="none" stroke="${gold}" stroke-width="1.5"/>`,
+        );
+        for (let i = 0; i < 9; i++) {
+          const x = 140 + i * 100;
+          s.add(
+            rosette(x, y, 34, 8, i % 2 === 0 ? gold : ruby, '#fbf0ea', 22.5),
+            i < 8 ? `<circle cx="${x + 50}" cy="${y}" r="6" fill="${gold}"/>` : '',
+          );
+        }
+      }
       s.add(
-        `<g opacity="0.92">${tulipFan(540, 1270, 360, [-40, 40, -20, 20, 0, -8, 10], [coral, coral, rose, red, red, rose, red], '#4f8f68')}</g>`,
+        `<path d="${lobedMedallion(540, 420, 146, 146, 16)}" fill="#fbf0ea" stroke="${gold}" stroke-width="4"/>`,
       );
-      const ribbon = '#d9953b';
-      s.add(
-        `<g fill="${ribbon}">` +
-          `<path d="M540 1228 C 480 1180, 430 1215, 452 1248 C 470 1270, 515 1250, 540 1228 Z"/>` +
-          `<path d="M540 1228 C 600 1180, 650 1215, 628 1248 C 610 1270, 565 1250, 540 1228 Z"/>` +
-          `<path d="M532 1232 L500 1320 L520 1316 L540 1240 Z M548 1232 L585 1318 L565 1318 L540 1240 Z"/>` +
-          `<circle cx="540" cy="1230" r="14"/></g>`,
-      );
-      greeting(s, lines, { cy: 480, size: 140, maxWidth: 860, fill: '#9e2238', lineHeight: 1.1 });
-      caption(s, TITLE, 770, '#3f7d5a', 34);
+      crescent(s, 528, 428, 90, {
+        facing: -35,
+        cut: 0.58,
+        fill: s.linear([
+          [0, '#f0d089'],
+          [1, '#b5832f'],
+        ]),
+        glowOpacity: 0,
+      });
+      s.add(`<path d="${starPath(588, 388, 5, 25, 10.5)}" fill="${ruby}"/>`);
+      greeting(s, lines, { cy: 820, size: 132, maxWidth: 860, fill: ruby, lineHeight: 1.1 });
+      caption(s, TITLE, 1098, '#6a2434', 34);
     },
   },
   // 12. Midnight with a large moon low on the right and drifting clouds.
@@ -507,99 +504,95 @@ export const cards: Card[] = [
       greeting(s, lines, { cy: 440, size: 140, fill: GOLD, halo: '#02061a', haloOpacity: 0.7 });
     },
   },
-  // 13. Black and gold: a gilded mosque on a gold line, the words set below it.
+  // 13. Ivory and gold: a gilded mosque under a crescent and star, the words set below it in
+  // a green frame.
   {
-    words: [2, 3],
+    words: [2, 4],
     draw(s, lines) {
       sky(s, [
-        [0, '#05070f'],
-        [1, '#121829'],
+        [0, '#d3ebf0'],
+        [1, '#9ccbd4'],
       ]);
-      glow(s, 540, 700, 520, '#c8963e', 0.2);
+      const green = '#124f55';
       const gold = s.linear([
-        [0, '#f7df9c'],
-        [1, '#a87a2f'],
+        [0, '#e9c874'],
+        [1, '#a5772c'],
       ]);
-      frame(s, 48, '#c8a25a', 3, 0);
-      crescent(s, 540, 235, 52, { facing: -90, fill: '#e9cf8f', glowOpacity: 0.22 });
-      stars(s, 1313, 70, { x: 80, y: 80, w: 920, h: 700 }, { colour: '#e9cf8f', rMax: 2.4 });
-      mosque(s, 540, 800, 76, { fill: gold, minarets: 4, detail: '#2a2416' });
-      s.add(`<rect x="120" y="800" width="840" height="6" fill="#c8a25a"/>`);
+      frame(s, 44, green, 6, 0);
+      glow(s, 540, 560, 460, '#fff6dc', 0.6);
+      crescent(s, 540, 215, 58, { facing: -35, cut: 0.55, fill: gold, glowOpacity: 0 });
+      s.add(`<path d="${starPath(582, 192, 5, 16, 6.8)}" fill="#a5772c"/>`);
+      mosque(s, 540, 790, 74, { fill: gold, minarets: 4, detail: '#d3ebf0' });
+      s.add(
+        `<rect x="110" y="790" width="860" height="8" fill="${green}"/>`,
+        `<rect x="150" y="810" width="780" height="2.5" fill="#a5772c"/>`,
+      );
       greeting(s, lines, {
-        cy: 1010,
-        size: 120,
+        cy: 1000,
+        size: 116,
         face: SERIF,
         maxWidth: 860,
-        fill: GOLD_DEEP,
+        fill: green,
         lineHeight: 1.12,
       });
-      caption(s, TITLE, 1215, '#c8a25a', 34);
+      caption(s, TITLE, 1215, '#124f55', 34);
     },
   },
-  // 14. Lilac: a wreath of wine-red roses and grey-green leaves round the greeting, a small
-  // gold crescent inside it.
+  // 14. Under the dome: the great ring chandelier of a mosque, its glass kandils lit, hung on
+  // chains from the ribs of a pale painted dome.
   {
     words: [2, 2, 1],
     draw(s, lines) {
       sky(s, [
-        [0, '#f1ebf4'],
-        [1, '#ddd0e4'],
+        [0, '#e4dcf0'],
+        [1, '#f4eff7'],
       ]);
-      const [cx, cy, r] = [540, 640, 425];
-      washes(s, 1401, [[cx, cy, 470, 470, '#f7f2f8', 0.7]]);
-      const leaves: string[] = [];
-      const sage = ['#7d9683', '#5d7765', '#9bb0a0'];
-      for (let i = 0; i < 40; i++) {
-        const a = (i / 40) * 360;
-        // Leafy on the two rose sides, thinner where the wreath opens.
-        const near = Math.min(
-          Math.abs(((a - 135 + 540) % 360) - 180),
-          Math.abs(((a - 315 + 540) % 360) - 180),
-        );
-        if (near > 75 && i % 2 === 1) continue;
-        const t = (a * Math.PI) / 180;
-        const x = cx + Math.cos(t) * r;
-        const y = cy + Math.sin(t) * r;
-        const len = near < 60 ? 78 : 56;
-        leaves.push(
-          leaf(
-            x,
-            y,
-            len,
-            a + 90 + (i % 2 === 0 ? 35 : -35) + 180 * (i % 2),
-            sage[i % 3],
-            '#3d5545',
-          ),
+      const gold = '#b98a3c';
+      const lapis = '#3a4f8f';
+      // The dome's ribs and rings, as painted kalem işi seen from below.
+      const ribs: string[] = [];
+      for (let i = 0; i < 24; i++) {
+        const a = Math.PI * (0.04 + (i / 23) * 0.92);
+        ribs.push(
+          `<line x1="540" y1="-200" x2="${f(540 + Math.cos(a) * 1040)}" y2="${f(-200 + Math.sin(a) * 1040)}"/>`,
         );
       }
       s.add(
-        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#b8944f" stroke-width="4"/>`,
-        `<g opacity="0.92">${leaves.join('')}</g>`,
+        `<g stroke="#c6b5dc" stroke-width="3" opacity="0.7">${ribs.join('')}</g>`,
+        `<g fill="none" stroke="${lapis}" opacity="0.35"><circle cx="540" cy="-200" r="330" stroke-width="6"/><circle cx="540" cy="-200" r="360" stroke-width="2"/></g>`,
       );
-      const petals: [string, string, string] = ['#c97a90', '#93294b', '#560d29'];
-      const peach: [string, string, string] = ['#f1dfb4', '#d3aa62', '#86602a'];
-      for (const [a, size, colours] of [
-        [135, 95, petals],
-        [160, 70, peach],
-        [112, 62, petals],
-        [183, 46, petals],
-        [315, 88, petals],
-        [292, 60, peach],
-        [338, 56, petals],
-      ] as [number, number, [string, string, string]][]) {
-        const t = (a * Math.PI) / 180;
-        rose(s, cx + Math.cos(t) * r, cy + Math.sin(t) * r, size, colours, a);
+      for (let i = 0; i < 9; i++) {
+        const a = Math.PI * (0.12 + (i / 8) * 0.76);
+        s.add(rosette(540 + Math.cos(a) * 345, -200 + Math.sin(a) * 345, 16, 8, lapis, '#f4eff7'));
       }
-      crescent(s, 540, 385, 34, { facing: -40, cut: 0.6, fill: '#b8944f', glowOpacity: 0 });
-      s.add(`<path d="${starPath(565, 368, 5, 10, 4.2)}" fill="#b8944f"/>`);
+      const [cx, cy, rx, ry] = [540, 500, 380, 70];
+      const at = (t: number): Pt => [cx + Math.cos(t) * rx, cy + Math.sin(t) * ry];
+      s.add(
+        `<g stroke="${gold}" stroke-width="3">` +
+          [Math.PI * 0.1, Math.PI * 0.5, Math.PI * 0.9, Math.PI * 1.3, Math.PI * 1.7]
+            .map((t) => `<line x1="540" y1="150" x2="${f(at(t)[0])}" y2="${f(at(t)[1])}"/>`)
+            .join('') +
+          `</g>`,
+        `<circle cx="540" cy="150" r="10" fill="${gold}"/>`,
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${gold}" stroke-width="10"/>`,
+      );
+      // Back of the ring first, smaller, then the front.
+      const cups = Array.from({ length: 14 }, (_, i) => (i / 14) * Math.PI * 2 + 0.1).sort(
+        (p, q) => Math.sin(p) - Math.sin(q),
+      );
+      for (const t of cups) {
+        const [x, y] = at(t);
+        glassKandil(s, x, y, 56 + Math.sin(t) * 10, '#c0703a');
+      }
+      mosqueLamp(s, 540, cy + ry, 590, 90, { glass: '#d9892c', enamel: lapis, metal: gold });
       greeting(s, lines, {
-        cy: cy + 20,
-        size: 140,
-        maxWidth: 640,
-        fill: '#4a1d4f',
-        lineHeight: 1.1,
+        cy: 1005,
+        size: 128,
+        maxWidth: 760,
+        fill: '#3c2456',
+        lineHeight: 1.02,
       });
-      caption(s, TITLE, 1225, '#6b4a72', 34);
+      caption(s, TITLE, 1275, '#4e3470', 34);
     },
   },
   // 15. A lamp niche: a glass mosque lamp glowing in a pointed stone mihrab.
@@ -614,12 +607,13 @@ export const cards: Card[] = [
       const brown = '#8a5a2e';
       const tile = '#2d8a86';
       s.add(
-        `<rect x="150" y="80" width="780" height="900" fill="#ead3a6"/>`,
-        `<rect x="150" y="80" width="780" height="900" fill="${starPattern(s, 130, '#b5884a', 1.6)}" opacity="0.45"/>`,
-        `<rect x="150" y="80" width="780" height="900" fill="none" stroke="${tile}" stroke-width="16"/>`,
-        `<rect x="176" y="106" width="728" height="848" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
+        `<rect x="150" y="70" width="780" height="830" fill="#ead3a6"/>`,
+        `<rect x="150" y="70" width="780" height="830" fill="${starPattern(s, 130, '#b5884a', 1.6)}" opacity="0.45"/>`,
+        `<rect x="150" y="70" width="780" height="830" fill="none" stroke="${tile}" stroke-width="16"/>`,
+        `<rect x="176" y="96" width="728" height="778" fill="none" stroke="#c8a25a" stroke-width="3"/>`,
       );
-      const [nx, nw, spring, base] = [250, 580, 540, 950];
+      // The niche stops well above the words, so the greeting has room under the panel.
+      const [nx, nw, spring, base] = [270, 540, 500, 870];
       const niche = archPath(nx, nw, spring, base, 0.72);
       const apex = spring - archRise(nw, 0.72);
       s.add(
@@ -630,8 +624,8 @@ export const cards: Card[] = [
             [1, '#7d4a22'],
           ],
           540,
-          720,
-          600,
+          680,
+          560,
         )}"/>`,
       );
       // A fluted hood, as carved into the head of a prayer niche.
@@ -653,20 +647,20 @@ export const cards: Card[] = [
         `<path d="${archPath(nx - 26, nw + 52, spring, base, 0.72)}" fill="none" stroke="#c8a25a" stroke-width="4"/>`,
         `<rect x="${nx - 40}" y="${base}" width="${nw + 80}" height="26" rx="4" fill="${brown}"/>`,
       );
-      mosqueLamp(s, 540, apex + 50, 540, 190, {
+      mosqueLamp(s, 540, apex + 50, spring, 180, {
         glass: '#d9892c',
         enamel: '#2a6d9e',
         metal: '#6e4420',
       });
       greeting(s, lines, {
-        cy: 1125,
-        size: 122,
+        cy: 1095,
+        size: 118,
         face: SERIF,
         maxWidth: 880,
         fill: '#1f3e6a',
         lineHeight: 1.08,
       });
-      caption(s, TITLE, 1300, brown, 34);
+      caption(s, TITLE, 1290, '#6a4120', 34);
     },
   },
   // 16. İznik tiles: cobalt bands of circles on white, with turquoise and red.
@@ -824,7 +818,7 @@ export const cards: Card[] = [
         s.add(rosette(x, wallTop + 90, 30, 8, brown, '#e9d4ae'));
       }
       s.add(`<rect x="0" y="1290" width="1080" height="60" fill="${brown}"/>`);
-      caption(s, TITLE, 130, brown, 36);
+      caption(s, TITLE, 130, '#6a4120', 36);
       greeting(s, lines, { cy: 335, size: 150, fill: '#7c1d2e', lineHeight: 1.12 });
       divider(s, 540, 545, 420, brown);
     },
@@ -873,64 +867,68 @@ export const cards: Card[] = [
       caption(s, TITLE, 1140, gold, 36);
     },
   },
-  // 20. Kandil night indoors: a row of lit clay kandils on the sill of three night windows.
+  // 20. A revzen window of coloured glass in a plaster wall, glass kandils lit on its sill.
   {
     words: [2, 3],
     draw(s, lines) {
       sky(s, [
-        [0, '#4a2a1c'],
-        [0.55, '#3a1f14'],
-        [1, '#26130c'],
+        [0, '#f6e8da'],
+        [1, '#ecd2bd'],
       ]);
-      const frameColour = '#c9a25a';
-      const windows = [130, 430, 730];
-      const [spring, sill, ww] = [330, 640, 220];
+      const frameColour = '#8a4a2c';
+      const [x, w, spring, sill, sharp] = [250, 580, 420, 720, 0.62];
+      const win = archPath(x, w, spring, sill, sharp);
+      const apex = spring - archRise(w, sharp);
       const clip = s.id('clip');
-      s.def(
-        `<clipPath id="${clip}">${windows.map((x) => `<path d="${archPath(x, ww, spring, sill, 0.75)}"/>`).join('')}</clipPath>`,
-      );
+      s.def(`<clipPath id="${clip}"><path d="${win}"/></clipPath>`);
       s.add(
-        `<rect x="0" y="0" width="1080" height="${sill}" clip-path="url(#${clip})" fill="${s.linear(
-          [
-            [0, '#0b1030'],
-            [1, '#1f2a5e'],
-          ],
-        )}"/>`,
-        `<g clip-path="url(#${clip})">`,
+        `<path d="${archPath(x - 40, w + 80, spring, sill, sharp)}" fill="#e2bfa2"/>`,
+        `<g clip-path="url(#${clip})"><rect x="${x}" y="0" width="${w}" height="${sill}" fill="#fbf5ea"/>` +
+          revzenPanes({ x: x + 20, y: apex + 250, w: w - 40, h: sill - apex - 250 }, 12, [
+            '#b8362c',
+            '#e0a038',
+            '#2e9c98',
+            '#e0a038',
+            '#2c57a8',
+            '#2e9c98',
+          ]) +
+          `</g>`,
       );
-      stars(s, 2020, 80, { x: 150, y: 80, w: 780, h: 560 }, { rMax: 2.6, sparkles: 0.08 });
-      crescent(s, 560, 300, 36, { facing: -30, glowOpacity: 0.25 });
-      s.add(`</g>`);
-      for (const x of windows) {
-        s.add(
-          `<path d="${archPath(x, ww, spring, sill, 0.75)}" fill="none" stroke="${frameColour}" stroke-width="10"/>`,
-          `<path d="M${x + ww / 2} ${f(spring - archRise(ww, 0.75))} V${sill} M${x} 470 H${x + ww}" stroke="${frameColour}" stroke-width="4" opacity="0.8"/>`,
-          `<path d="${archPath(x - 22, ww + 44, spring, sill, 0.75)}" fill="none" stroke="${frameColour}" stroke-width="3" opacity="0.6"/>`,
+      // A star of amber glass in the head of the arch, ringed with small panes.
+      const [sx, sy] = [540, apex + 130];
+      const ring: string[] = [];
+      for (let i = 0; i < 16; i++) {
+        const a = (i / 16) * Math.PI * 2;
+        ring.push(
+          `<circle cx="${f(sx + Math.cos(a) * 88)}" cy="${f(sy + Math.sin(a) * 88)}" r="10" fill="${i % 2 === 0 ? '#2e9c98' : '#c0392b'}"/>`,
         );
       }
-      // The sill, and the lamps on it; each lamp is drawn whole before the next, left to right.
       s.add(
-        `<rect x="60" y="${sill}" width="960" height="26" rx="4" fill="#7a4a2a"/>`,
-        `<rect x="60" y="${sill + 26}" width="960" height="10" fill="#2a150c" opacity="0.6"/>`,
+        `<circle cx="${sx}" cy="${sy}" r="104" fill="#fbf5ea"/>`,
+        ring.join(''),
+        `<path d="${star8Path(sx, sy, 66)}" fill="#e8a93a"/>`,
+        `<path d="${star8Path(sx, sy, 34, 22.5)}" fill="#c0392b"/>`,
+        `<path d="${win}" fill="none" stroke="${frameColour}" stroke-width="14"/>`,
+        `<path d="${archPath(x - 40, w + 80, spring, sill, sharp)}" fill="none" stroke="#c08a5a" stroke-width="4"/>`,
+        `<rect x="150" y="${sill}" width="780" height="30" rx="5" fill="${frameColour}"/>`,
+        `<rect x="150" y="${sill + 30}" width="780" height="12" fill="#5a2e1a" opacity="0.35"/>`,
       );
       for (let i = 0; i < 5; i++) {
-        oilLamp(s, 540 + (i - 2) * 196 - 10, sill - 32, 50, '#b5653a', '#f3d38a');
+        glassKandil(s, 260 + i * 140, sill, 84, ['#2e9c98', '#c0392b', '#e8a93a'][i % 3]);
       }
       greeting(s, lines, {
-        cy: 920,
+        cy: 960,
         size: 132,
         face: SERIF,
         maxWidth: 900,
-        fill: GOLD,
-        halo: '#1a0b06',
-        haloOpacity: 0.5,
+        fill: '#6e2418',
         lineHeight: 1.08,
       });
-      caption(s, TITLE, 1160, '#e3c07a', 36);
+      caption(s, TITLE, 1180, '#7a3a20', 36);
       s.add(
-        `<rect x="0" y="1255" width="1080" height="95" fill="#7d1f24"/>`,
-        `<rect x="0" y="1268" width="1080" height="4" fill="#e2bd74"/>`,
-        `<rect x="0" y="1255" width="1080" height="95" fill="${starPattern(s, 95, '#e2bd74', 1.4)}" opacity="0.5"/>`,
+        `<rect x="0" y="1265" width="1080" height="85" fill="${frameColour}"/>`,
+        `<rect x="0" y="1265" width="1080" height="85" fill="${starPattern(s, 85, '#e8c9a0', 1.4)}" opacity="0.45"/>`,
+        `<rect x="0" y="1276" width="1080" height="3" fill="#e8c9a0"/>`,
       );
     },
   },

@@ -28,6 +28,19 @@ export function pairsByDistance(hashes: boolean[][]): Pair[] {
   return pairs.sort((p, q) => p.bits - q.bits);
 }
 
+/** A card whose mean lightness (CIELAB L*) is below this reads as a dark night card. */
+export const DARK_LIGHTNESS = 50;
+
+/** At most this many of the cards are dark, so the set does not read as twenty nights. */
+export const MAX_DARK_CARDS = 10;
+
+/** The indices of the cards that read as dark. */
+export function darkCards(signatures: ColourSignature[]): number[] {
+  const mean = (sig: ColourSignature) =>
+    sig.palette[0].reduce((sum, l) => sum + l, 0) / sig.palette[0].length;
+  return signatures.flatMap((sig, i) => (mean(sig) < DARK_LIGHTNESS ? [i] : []));
+}
+
 type Lab = [number, number, number];
 
 /** What a card looks like in colour at a glance: the mean colour of each cell of a 3 × 4

@@ -96,6 +96,8 @@ export class Scene {
   readonly clear: Box[] = [];
   /** Every wording the card shows, in lettering or in lamps, for checking what it says. */
   readonly shown: string[] = [];
+  /** Small captions, with where they sit and their colour, for measuring their contrast. */
+  readonly captions: { text: string; box: Box; colour: string; markup: string }[] = [];
 
   constructor(
     readonly w: number,
@@ -163,11 +165,15 @@ export class Scene {
     return `url(#${id})`;
   }
 
-  svg(): string {
+  /** The scene as SVG; `omit` leaves those pieces of markup out (to see what lies behind them). */
+  svg(omit: readonly string[] = []): string {
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">` +
       `<defs>${this.defs.join('')}</defs>` +
-      this.body.map((b) => (typeof b === 'string' ? b : b())).join('') +
+      this.body
+        .filter((b) => typeof b !== 'string' || !omit.includes(b))
+        .map((b) => (typeof b === 'string' ? b : b()))
+        .join('') +
       `</svg>`
     );
   }
@@ -856,120 +862,6 @@ export function clouds(
 }
 
 // ---------------------------------------------------------------------------
-// Watercolour and flowers
-
-/** Smooth closed blob through n wobbly points around (cx, cy). */
-export function blobPath(
-  rand: () => number,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  n = 9,
-): string {
-  const pts: Pt[] = [];
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    const k = 0.75 + rand() * 0.4;
-    pts.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
-  }
-  // Catmull-Rom through the points, written as cubic Béziers.
-  let d = `M${f(pts[0][0])} ${f(pts[0][1])}`;
-  for (let i = 0; i < n; i++) {
-    const [p0, p1, p2, p3] = [-1, 0, 1, 2].map((k) => pts[(i + k + n) % n]);
-    d +=
-      ` C${f(p1[0] + (p2[0] - p0[0]) / 6)} ${f(p1[1] + (p2[1] - p0[1]) / 6)}` +
-      ` ${f(p2[0] - (p3[0] - p1[0]) / 6)} ${f(p2[1] - (p3[1] - p1[1]) / 6)} ${f(p2[0])} ${f(p2[1])}`;
-  }
-  return d + ' Z';
-}
-
-/** Watercolour washes: soft blobs of thin pigment, darker where the wash dried at its rim. */
-export function washes(
-  s: Scene,
-  seed: number,
-  spots: [cx: number, cy: number, rx: number, ry: number, colour: string, opacity: number][],
-): void {
-  const rand = prng(seed);
-  const soft = s.blur(22, 30);
-  const rim = s.blur(3, 10);
-  for (const [cx, cy, rx, ry, colour, opacity] of spots) {
-    const d = blobPath(rand, cx, cy, rx, ry, 10);
-    s.add(
-      `<path d="${d}" fill="${colour}" opacity="${f(opacity)}" filter="${soft}"/>` +
-        `<path d="${blobPath(rand, cx, cy, rx * 0.8, ry * 0.8, 8)}" fill="${colour}" opacity="${f(opacity * 0.5)}" filter="${soft}"/>` +
-        `<path d="${d}" fill="none" stroke="${colour}" stroke-width="3" opacity="${f(opacity * 0.55)}" filter="${rim}"/>`,
-    );
-  }
-}
-
-/** A pointed leaf from (x, y) towards angle a (degrees), with its midrib. */
-export function leaf(
-  x: number,
-  y: number,
-  len: number,
-  a: number,
-  fill: string,
-  rib: string,
-): string {
-  const w = len * 0.34;
-  return (
-    `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(a)})">` +
-    `<path d="M0 0 C${f(len * 0.25)} ${f(-w)} ${f(len * 0.7)} ${f(-w * 0.9)} ${f(len)} 0 C${f(len * 0.7)} ${f(w * 0.9)} ${f(len * 0.25)} ${f(w)} 0 0 Z" fill="${fill}"/>` +
-    `<path d="M${f(len * 0.05)} 0 Q${f(len * 0.5)} ${f(-w * 0.12)} ${f(len * 0.92)} 0" fill="none" stroke="${rib}" stroke-width="${f(Math.max(1.5, len * 0.025))}" opacity="0.6"/>` +
-    `</g>`
-  );
-}
-
-/** A rose seen from above: two rings of broad petals round a curled heart. */
-export function rose(
-  s: Scene,
-  cx: number,
-  cy: number,
-  r: number,
-  [light, mid, deep]: [string, string, string],
-  rot = 0,
-): void {
-  const ring = (n: number, len: number, wide: number, turn: number, fill: string) => {
-    const [l, w] = [len, len * wide];
-    const petal =
-      `M0 0 C${f(l * 0.2)} ${f(-w)} ${f(l * 1.08)} ${f(-w * 0.95)} ${f(l)} 0` +
-      ` C${f(l * 1.08)} ${f(w * 0.95)} ${f(l * 0.2)} ${f(w)} 0 0 Z`;
-    const petals = Array.from(
-      { length: n },
-      (_, i) =>
-        `<path transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot + turn + (i * 360) / n)})" d="${petal}"/>`,
-    ).join('');
-    return `<g fill="${fill}" stroke="${deep}" stroke-width="${f(r * 0.018)}" stroke-opacity="0.35">${petals}</g>`;
-  };
-  const shade = (inner: string, outer: string) =>
-    s.radial(
-      [
-        [0, inner],
-        [1, outer],
-      ],
-      cx,
-      cy,
-      r,
-    );
-  // The heart is a tight spiral of petal edges, as a rose is drawn in Ottoman work.
-  const turns = 2.4;
-  const spiral: string[] = [];
-  for (let i = 0; i <= 72; i++) {
-    const k = i / 72;
-    const a = ((rot + k * turns * 360) * Math.PI) / 180;
-    const rr = r * (0.03 + 0.3 * k);
-    spiral.push(`${f(cx + Math.cos(a) * rr)} ${f(cy + Math.sin(a) * rr)}`);
-  }
-  s.add(
-    ring(5, r, 0.62, 0, shade(mid, light)),
-    ring(5, r * 0.66, 0.66, 36, shade(deep, mid)),
-    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.34)}" fill="${mid}"/>`,
-    `<path d="M${spiral.join(' L')}" fill="none" stroke="${deep}" stroke-width="${f(r * 0.07)}" stroke-linecap="round" stroke-linejoin="round"/>`,
-  );
-}
-
-// ---------------------------------------------------------------------------
 // Lamps and architecture
 
 /** Cypress silhouettes, each [x, foot, height], as on the hills round an old town. */
@@ -1173,4 +1065,43 @@ export function lobedMedallion(cx: number, cy: number, rx: number, ry: number, l
     d += ` A${f(r)} ${f(r)} 0 0 1 ${f(b[0])} ${f(b[1])}`;
   }
   return d + ' Z';
+}
+
+/** A glass kandil cup: oil in a clear tumbler with a floating wick, standing on (x, base),
+ *  h tall; `tint` colours the glass. */
+export function glassKandil(s: Scene, x: number, base: number, h: number, tint: string): void {
+  const [top, bottom] = [h * 0.42, h * 0.3];
+  const rim = base - h;
+  const body = `M${f(x - top)} ${f(rim)} L${f(x + top)} ${f(rim)} L${f(x + bottom)} ${f(base)} L${f(x - bottom)} ${f(base)} Z`;
+  const oil = base - h * 0.45;
+  const oilHalf = bottom + (top - bottom) * 0.55;
+  glow(s, x, rim - h * 0.25, h * 1.6, '#ffcf6a', 0.45);
+  s.add(
+    `<path d="${body}" fill="${tint}" opacity="0.35"/>`,
+    `<path d="M${f(x - oilHalf)} ${f(oil)} L${f(x + oilHalf)} ${f(oil)} L${f(x + bottom)} ${f(base)} L${f(x - bottom)} ${f(base)} Z" fill="${tint}" opacity="0.75"/>`,
+    `<path d="${body}" fill="none" stroke="${tint}" stroke-width="${f(h * 0.05)}"/>`,
+    `<ellipse cx="${f(x)}" cy="${f(rim)}" rx="${f(top)}" ry="${f(h * 0.07)}" fill="none" stroke="${tint}" stroke-width="${f(h * 0.04)}"/>`,
+    `<line x1="${f(x)}" y1="${f(oil)}" x2="${f(x)}" y2="${f(rim - h * 0.05)}" stroke="#4a3020" stroke-width="${f(h * 0.04)}"/>`,
+    flame(s, x, rim - h * 0.02, h * 0.55),
+  );
+}
+
+/** Coloured glass set in white plaster, as in an Ottoman revzen window: rows of round panes,
+ *  offset every other row, over the box; the colours run in rings round the box's middle. */
+export function revzenPanes(box: Box, r: number, colours: string[]): string {
+  const pitch = r * 2.5;
+  const rows = Math.ceil(box.h / (pitch * 0.87)) + 1;
+  const [mx, my] = [box.x + box.w / 2, box.y + box.h / 2];
+  const panes: string[] = [];
+  for (let row = 0; row < rows; row++) {
+    const y = box.y + row * pitch * 0.87;
+    const shift = row % 2 === 0 ? 0 : pitch / 2;
+    for (let x = box.x - shift; x < box.x + box.w + pitch; x += pitch) {
+      const ring = Math.round(Math.hypot(x - mx, (y - my) * 1.3) / (pitch * 1.1));
+      panes.push(
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${colours[ring % colours.length]}"/>`,
+      );
+    }
+  }
+  return panes.join('');
 }

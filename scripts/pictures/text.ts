@@ -202,9 +202,15 @@ export function caption(
   s.shown.push(text);
   const half = (width100(CAPTION, text) * size) / 200 + (text.length * spacing) / 2;
   keepClear(s, { x: cx - half, y: y - size * 0.9, w: half * 2, h: size * 1.2 });
-  s.add(
-    `<text x="${f(cx + spacing / 2)}" y="${f(y)}" ${fontAttrs(CAPTION, size)} letter-spacing="${spacing}" text-anchor="middle" fill="${colour}">${esc(text)}</text>`,
-  );
+  const markup = `<text x="${f(cx + spacing / 2)}" y="${f(y)}" ${fontAttrs(CAPTION, size)} letter-spacing="${spacing}" text-anchor="middle" fill="${colour}">${esc(text)}</text>`;
+  // From the dot of the İ to just under the baseline: where the letters' ground is.
+  s.captions.push({
+    text,
+    box: { x: cx - half, y: y - size * 0.92, w: half * 2, h: size * 1.02 },
+    colour,
+    markup,
+  });
+  s.add(markup);
 }
 
 // Stars are placed when the scene is written out, so they can avoid text drawn after them.
