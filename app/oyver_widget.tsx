@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  I18nManager,
   Keyboard,
   Modal,
   Platform,
@@ -257,7 +256,6 @@ interface DropdownMenuProps {
 function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProps) {
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const isRTL = I18nManager.getConstants().isRTL;
   const { left, right } = useSafeAreaInsets();
   const entries = menuEntries(
     menuEntryHeight(useFontScale()),
@@ -271,7 +269,6 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     screen,
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
-    isRTL,
     content: { width: contentWidth, height: contentHeight },
     sideInsets: { left, right },
   });
@@ -293,8 +290,6 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     ),
   }));
 
-  // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
-  const side = isRTL ? { end: layout.left } : { start: layout.left };
   useMenuKeys(menuRef);
   useInertBeneath(menuRef);
 
@@ -313,8 +308,12 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
         aria-label={BUTTON_LABEL}
         style={[
           styles.menu,
-          side,
-          { top: layout.top, minWidth: layout.width, maxWidth: screen.width - left - right },
+          {
+            left: layout.left,
+            top: layout.top,
+            minWidth: layout.width,
+            maxWidth: screen.width - left - right,
+          },
           panelStyle,
         ]}
         onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
