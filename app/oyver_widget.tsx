@@ -29,7 +29,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
+import {
+  appStoreAppId,
+  appStoreDeveloperId,
+  playStoreAppId,
+  playStoreDeveloperId,
+  storeHost,
+} from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import {
@@ -155,11 +161,11 @@ const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', i
 export const rateAddress =
   Platform.OS === 'ios' && appStoreAppId
     ? `${APP_STORE}/app/id${encodeURIComponent(appStoreAppId)}?action=write-review`
-    : storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+    : storeAddress('/store/apps/details', playStoreAppId);
 export const otherAppsAddress =
   Platform.OS === 'ios' && appStoreDeveloperId
     ? `${APP_STORE}/developer/id${encodeURIComponent(appStoreDeveloperId)}`
-    : storeAddress('/store/apps/developer', 'Zorvat');
+    : storeAddress('/store/apps/developer', playStoreDeveloperId);
 
 export const MenuItems = Object.freeze({
   rateEntry,

@@ -5,7 +5,8 @@ import { eventually } from './eventually';
 
 /**
  * Taps the star and waits until the menu has opened: its height holds from one look to the next
- * and every entry lies whole inside it, as a user sees it before choosing. Answers the menu.
+ * and every entry lies whole inside it, faded fully in, as a user sees it before choosing.
+ * Answers the menu.
  */
 export async function openMenu(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Seçenekler' }).tap();
@@ -19,7 +20,15 @@ export async function openMenu(page: Page): Promise<Locator> {
         height: box.height,
         whole: [...panel.querySelectorAll('[role="menuitem"]')].every((entry) => {
           const { top, bottom } = entry.getBoundingClientRect();
-          return top >= box.top && bottom <= box.bottom;
+          let opacity = 1;
+          for (
+            let el: Element | null = entry;
+            el && el !== panel.parentElement;
+            el = el.parentElement
+          ) {
+            opacity *= Number(getComputedStyle(el).opacity);
+          }
+          return top >= box.top && bottom <= box.bottom && opacity === 1;
         }),
       };
     });
