@@ -21,7 +21,6 @@ import { carouselScale } from './grid/carousel-scale';
 import { nearestPage } from './grid/nearest-page';
 import { useCarouselTouch } from './grid/use-carousel-touch';
 import { usePageTouchTarget } from './grid/use-page-touch-target';
-import { contentList } from './data';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { pictureBytes } from './grid/picture-bytes';
@@ -176,7 +175,7 @@ const PictureCard = memo(function PictureCard({
     if (wasDragged()) return;
     shareContent(index).catch((error: unknown) => {
       // Logged here so a broken build still says why nothing was shared.
-      debugLog(`could not load ${contentList[index]}: ${errorText(error)}`);
+      debugLog(`could not load ${pictures[index].path}: ${errorText(error)}`);
     });
   }, [index, wasDragged]);
 
@@ -209,10 +208,10 @@ const pageKey =
     ? (_entry: number, index: number) => String(index % WINDOW_SLOTS)
     : (_entry: number, index: number) => String(index);
 
-// The catalogue names the picture to share; its bytes come from the same list the card is drawn
-// from, loaded as the card came into the window.
+// The entry the card is drawn from names the picture to share (its catalogue path); its bytes
+// were loaded as the card came into the window.
 async function shareContent(i: number): Promise<void> {
-  const path = contentList[i];
+  const { path } = pictures[i];
   const bytes = await pictureBytes(i);
   const fileName = path.replaceAll('/', '-');
   // PNG bytes go out as image/png, so share targets that take PNG pictures match them.

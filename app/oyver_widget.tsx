@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  I18nManager,
   Keyboard,
   Modal,
   Platform,
@@ -30,7 +29,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appStoreAppId, appStoreDeveloperId, storeHost } from './shared/config';
+import {
+  appStoreAppId,
+  appStoreDeveloperId,
+  playStoreAppId,
+  playStoreDeveloperId,
+  storeHost,
+} from './shared/config';
 import { Glyph } from './shared/glyph';
 import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import {
@@ -156,11 +161,11 @@ const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', i
 export const rateAddress =
   Platform.OS === 'ios' && appStoreAppId
     ? `${APP_STORE}/app/id${encodeURIComponent(appStoreAppId)}?action=write-review`
-    : storeAddress('/store/apps/details', 'com.zorvat.belvoro');
+    : storeAddress('/store/apps/details', playStoreAppId);
 export const otherAppsAddress =
   Platform.OS === 'ios' && appStoreDeveloperId
     ? `${APP_STORE}/developer/id${encodeURIComponent(appStoreDeveloperId)}`
-    : storeAddress('/store/apps/developer', 'Zorvat');
+    : storeAddress('/store/apps/developer', playStoreDeveloperId);
 
 export const MenuItems = Object.freeze({
   rateEntry,
@@ -257,7 +262,6 @@ interface DropdownMenuProps {
 function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProps) {
   const screen = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  const isRTL = I18nManager.getConstants().isRTL;
   const { left, right } = useSafeAreaInsets();
   const entries = menuEntries(
     menuEntryHeight(useFontScale()),
@@ -271,7 +275,6 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     screen,
     keyboardHeight,
     entryHeights: entries.map((entry) => entry.height),
-    isRTL,
     content: { width: contentWidth, height: contentHeight },
     sideInsets: { left, right },
   });
@@ -293,8 +296,6 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
     ),
   }));
 
-  // Geometry gives the physical left edge; start/end keep it physical whatever RTL swapping does.
-  const side = isRTL ? { end: layout.left } : { start: layout.left };
   useMenuKeys(menuRef);
   useInertBeneath(menuRef);
 
@@ -313,8 +314,12 @@ function DropdownMenu({ anchor, menuRef, onSelect, onDismiss }: DropdownMenuProp
         aria-label={BUTTON_LABEL}
         style={[
           styles.menu,
-          side,
-          { top: layout.top, minWidth: layout.width, maxWidth: screen.width - left - right },
+          {
+            left: layout.left,
+            top: layout.top,
+            minWidth: layout.width,
+            maxWidth: screen.width - left - right,
+          },
           panelStyle,
         ]}
         onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}

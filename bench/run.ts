@@ -79,6 +79,20 @@ const DEFAULT_ADS: StandIn = { appOpen: 'load', banner: 'load', delayMs: 1000 };
 // `npm run bench -- --check`: exit 1 when a figure misses its goal, for a script or CI to act on.
 const CHECK = process.argv.slice(2).includes('--check');
 
+// `npm run bench -- --help`: the modes, and no run (a whole run takes a quarter of an hour).
+if (process.argv.slice(2).some((arg) => arg === '--help' || arg === '-h')) {
+  console.log(`npm run bench [-- --check]
+  Builds the web and Android exports and the two reference apps, measures start-up, the carousel,
+  the list, sharing and memory in Chromium at a 4x slower CPU, prints one table and writes
+  bench/results.json (about 15 minutes).
+  --check              exit 1 when a figure misses its goal (tools/budgets.ts)
+  --help, -h           this text
+  BENCH_SKIP_BUILD=1   reuse the last build, leave the reference apps out
+  BENCH_ONLY=start     only these parts (start, carousel, list, share, memory, references;
+                       comma-separated), writing no results`);
+  process.exit(0);
+}
+
 function build() {
   const run = (command: string, args: string[]) =>
     execFileSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });

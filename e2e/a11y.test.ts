@@ -10,6 +10,7 @@ import { textShareLabel } from '../app/shared/share-labels';
 import { spokenText } from '../app/shared/spoken-text';
 import { appSuite } from './harness/app-suite';
 import { splashGone } from './harness/home';
+import { openMenu } from './harness/menu';
 
 const suite = appSuite();
 
@@ -91,9 +92,7 @@ describe('accessibility checks (axe-core)', () => {
       await page.waitForTimeout(1500);
       await assertClean(page, 'text list');
 
-      await page.getByRole('button', { name: 'Seçenekler' }).tap();
-      await page.getByRole('menu').waitFor();
-      await page.waitForTimeout(500);
+      await openMenu(page);
       await assertClean(page, 'open menu');
     }));
 

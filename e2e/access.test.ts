@@ -10,6 +10,7 @@ import { centredPicture, restsOn } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { SPLASH, splashGone } from './harness/home';
+import { openMenu } from './harness/menu';
 import { shared } from './recorders';
 
 const suite = appSuite();
@@ -89,9 +90,7 @@ describe('screen readers', () => {
           .map((node) => `${node.role} ${node.name}`.trim());
       assert.ok((await reachable()).includes('tab Resimli Mesajları'));
 
-      await page.getByRole('button', { name: 'Seçenekler' }).tap();
-      await page.getByRole('menu').waitFor();
-      await page.waitForTimeout(400);
+      await openMenu(page);
       const inMenu = await reachable();
       // The entries, and the layer's own way to close the menu.
       assert.deepEqual(inMenu.sort(), [

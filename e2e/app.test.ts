@@ -5,29 +5,14 @@ import type { Page } from 'playwright-core';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { swipe } from './harness/gestures';
-import { selectedTab, SPLASH, waitForHome } from './harness/home';
+import { selectedTab, waitForHome } from './harness/home';
+import { assertHandOver, launchNotes } from './harness/launch';
 import { PHONE } from './harness/open-app';
-import { watchLaunch } from './recorders';
 
 const suite = appSuite();
 
 const RED_300 = 'rgb(229, 115, 115)';
 const PRIMARY_BLUE = 'rgb(33, 150, 243)';
-
-/** The launch title's drawn size, the time on its growth's clock and when that clock began. */
-const launchTitle = (page: Page) =>
-  page
-    .locator('#launch .title')
-    .evaluate((el) => {
-      const growth = el.getAnimations()[0];
-      const scale = new DOMMatrix(getComputedStyle(el).transform).a;
-      return {
-        size: parseFloat(getComputedStyle(el).fontSize) * scale,
-        at: Number(growth.currentTime),
-        startedAt: Number(growth.startTime),
-      };
-    })
-    .catch(() => null);
 
 /** The drawn title size `at` ms after the splash's first frame. */
 const designedSize = (at: number) => 10 + 70 * Math.min(1, Math.max(0, (at - 100) / 1000));
@@ -97,35 +82,25 @@ const underlines = (page: Page) =>
 
 describe('start-up and splash', () => {
   it('paints the launch screen before any script, then grows the title and hands over at about 1.1 s', () =>
-    suite.withApp({ waitForHome: false }, async ({ page, context }) => {
+    suite.withApp({ waitForHome: false, noteLaunch: true }, async ({ page }) => {
       // The page itself carries the launch screen with the title, painted before any script runs.
       const html = await (await fetch(suite.baseUrl)).text();
       assert.ok(html.includes('<div class="title">Regaip\nKandili\nMesajları</div>'));
-      await context.addInitScript(watchLaunch);
-      await page.reload({ waitUntil: 'commit' });
-      await page.locator('#launch .title').waitFor();
-      const samples: { size: number; at: number; startedAt: number }[] = [];
-      for (let seen = await launchTitle(page); seen; seen = await launchTitle(page)) {
-        if (!Number.isNaN(seen.at)) samples.push(seen);
-        await page.waitForTimeout(20);
-      }
-      const drawn = samples.map(({ size, at }) => `${Math.round(at)} ms: ${size.toFixed(1)}`);
-      assert.ok(samples.length >= 5, `seen growing (${drawn})`);
-      for (const { size, at } of samples) {
+      const notes = await launchNotes(page);
+      const drawn = notes.frames.map(({ size, at }) => `${Math.round(at)} ms: ${size.toFixed(1)}`);
+      for (const { size, at } of notes.frames) {
         assert.ok(
           Math.abs(size - designedSize(at)) < 0.5,
           `10 → 80 from 0.1 s to 1.1 s (${drawn})`,
         );
       }
+      // However few frames a busy machine draws, some fall within the growth.
       assert.ok(
-        samples.some(({ at }) => at > 100 && at < 1100),
+        notes.frames.filter(({ at }) => at > 100 && at < 1100).length >= 2,
         `seen mid-growth (${drawn})`,
       );
       // Taken away once its time is up and the home screen is drawn beneath it.
-      const goneAt = await page.evaluate(() => window.__launchGoneAt);
-      const handOver = goneAt! - samples[0].startedAt;
-      // Timers may fire a fraction of a millisecond early (clock rounding), never a whole one.
-      assert.ok(handOver > 1099 && handOver < 2500, `hand-over after ${handOver} ms`);
+      assertHandOver(notes);
       await waitForHome(page);
       assert.equal(await page.locator('#launch').count(), 0, 'launch screen removed');
       assert.equal(await page.title(), 'Regaip Kandili');
@@ -133,58 +108,31 @@ describe('start-up and splash', () => {
     }));
 
   it('grows the launch title linearly from 10 to 80 over 1 s from 100 ms, in red 400 over the picture dimmed to 60 % and covering the screen', () =>
-    suite.withApp({ waitForHome: false }, async ({ page }) => {
-      const splash = await page.locator('#launch').evaluate((launch) => {
-        const title = launch.querySelector('.title')!;
-        const picture = getComputedStyle(launch.querySelector('.picture')!);
-        const growth = title.getAnimations()[0].effect as KeyframeEffect;
-        const timing = growth.getComputedTiming();
-        const keyframes = growth.getKeyframes();
-        return {
-          title: {
-            font: getComputedStyle(title).fontFamily,
-            color: getComputedStyle(title).color,
-            fontSize: getComputedStyle(title).fontSize,
-          },
+    // Read by the page as the title appears: the growth may be over before a busy test looks.
+    suite.withApp({ waitForHome: false, noteLaunch: true }, async ({ page }) => {
+      const { growth, look } = await launchNotes(page);
+      assert.deepEqual(
+        { ...look, growth },
+        {
+          title: { font: 'yazii', color: 'rgb(239, 83, 80)', fontSize: '80px' },
           growth: {
-            delay: timing.delay,
-            duration: timing.duration,
-            easing: timing.easing,
-            from: keyframes[0].transform,
-            to: keyframes.at(-1)!.transform,
-            easings: keyframes.map((frame) => frame.easing),
+            delay: 100,
+            duration: 1000,
+            easing: 'linear',
+            from: 'scale(0.125)',
+            to: 'none',
+            easings: ['linear', 'linear'],
           },
           picture: {
-            size: picture.backgroundSize,
-            position: picture.backgroundPosition,
-            repeat: picture.backgroundRepeat,
-            box: (({ x, y, width, height }) => ({ x, y, width, height }))(
-              launch.querySelector('.picture')!.getBoundingClientRect(),
-            ),
-            under: picture.backgroundColor,
-            opacity: picture.opacity,
+            size: 'cover',
+            position: '50% 50%',
+            repeat: 'no-repeat',
+            box: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
+            under: 'rgb(0, 0, 0)',
+            opacity: '0.6',
           },
-        };
-      });
-      assert.deepEqual(splash, {
-        title: { font: 'yazii', color: 'rgb(239, 83, 80)', fontSize: '80px' },
-        growth: {
-          delay: 100,
-          duration: 1000,
-          easing: 'linear',
-          from: 'scale(0.125)',
-          to: 'none',
-          easings: ['linear', 'linear'],
         },
-        picture: {
-          size: 'cover',
-          position: '50% 50%',
-          repeat: 'no-repeat',
-          box: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
-          under: 'rgb(0, 0, 0)',
-          opacity: '0.6',
-        },
-      });
+      );
     }));
 
   it('logs the first app-open request before any of its answers, once', () =>
@@ -205,13 +153,18 @@ describe('start-up and splash', () => {
 
   it('shows a loaded app-open ad over the start-up screens at once; closing it returns to the app and logs nothing', () =>
     suite.withApp(
-      { standIn: { appOpen: 'load', delayMs: 200 }, waitForHome: false },
+      { standIn: { appOpen: 'load', delayMs: 200 }, waitForHome: false, noteLaunch: true },
       async ({ page, log }) => {
         const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
         await ad.waitFor();
-        // In the browser the launch screen is the splash until the hand-over.
-        assert.ok((await page.locator(SPLASH).count()) > 0, 'over the launch screen or the splash');
-        assert.equal(await page.getByRole('tab').count(), 0, 'before the home screen');
+        // In the browser the launch screen is the splash until the hand-over: the page notes
+        // which came first, however late the test looks.
+        const { adShownAt, goneAt } = await page.evaluate(() => window.__launch);
+        assert.ok(adShownAt !== undefined, 'the ad noted');
+        assert.ok(
+          goneAt === undefined || adShownAt < goneAt,
+          'over the splash, before the home screen',
+        );
         const cover = await ad.boundingBox();
         assert.deepEqual(cover, { x: 0, y: 0, width: PHONE.width, height: PHONE.height });
         await waitForHome(page);

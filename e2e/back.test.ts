@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { selectedTab, waitForHome } from './harness/home';
+import { openMenu } from './harness/menu';
 
 const suite = appSuite();
 
@@ -42,8 +43,8 @@ describe('back', () => {
         await page.evaluate(() => {
           window.open = () => window;
         });
-        await page.getByRole('button', { name: 'Seçenekler' }).tap();
-        await menu(page).waitFor();
+        // As a finger does, the entry is chosen once the menu is open.
+        await openMenu(page);
         if (how === 'a tap outside') await page.touchscreen.tap(100, 600);
         else await page.getByRole('menuitem', { name: 'Diğer Uygulamalar' }).tap();
         await menu(page).waitFor({ state: 'detached' });

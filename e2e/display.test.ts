@@ -8,6 +8,8 @@ import sharp from 'sharp';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { splashGone, waitForHome } from './harness/home';
+import { assertHandOver, launchNotes } from './harness/launch';
+import { noteLaunch } from './recorders';
 
 const suite = appSuite();
 
@@ -72,37 +74,6 @@ describe('forced colours', () => {
     }));
 });
 
-// When the launch title's growth began, the title's drawn height against its laid-out height at
-// each frame, and when the launch screen went away.
-const LAUNCH_FRAMES = `
-  window.__launch = { frames: [], goneAt: undefined, startedAt: undefined };
-  const sample = () => {
-    const title = document.querySelector('#launch .title');
-    if (!title) {
-      if (window.__launch.frames.length) window.__launch.goneAt ??= performance.now();
-      else requestAnimationFrame(sample);
-      return;
-    }
-    window.__launch.startedAt ??= title.getAnimations()[0]?.startTime;
-    window.__launch.frames.push(title.getBoundingClientRect().height / title.offsetHeight);
-    requestAnimationFrame(sample);
-  };
-  requestAnimationFrame(sample);
-`;
-
-interface LaunchFrames {
-  frames: number[];
-  goneAt?: number;
-  startedAt?: number;
-}
-
-declare global {
-  interface Window {
-    /** The splash title's scale each frame, noted by LAUNCH_FRAMES. */
-    __launch: LaunchFrames;
-  }
-}
-
 // Where the list's page lies, every frame for 0.8 s.
 const WATCH_LIST = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="text-list"]');
@@ -120,20 +91,16 @@ describe('reduced motion', () => {
   it('shows the splash title at its full size at once and still hands over at 1.1 s', () =>
     suite.withApp({}, async ({ page, context }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await context.addInitScript(LAUNCH_FRAMES);
+      await context.addInitScript(noteLaunch);
       await page.reload();
-      await splashGone(page, 10_000);
-      // The page notes the title gone in the first frame after it went.
-      await eventually(() => page.evaluate(() => window.__launch.goneAt !== undefined));
-      const launch = await page.evaluate(() => window.__launch);
-      assert.ok(launch.frames.length >= 5, `seen for ${launch.frames.length} frames`);
+      const launch = await launchNotes(page);
+      assert.ok(launch.frames.length >= 2, `seen for ${launch.frames.length} frames`);
       assert.deepEqual(
-        launch.frames.filter((scale) => Math.abs(scale - 1) > 0.01),
+        launch.frames.filter(({ size }) => Math.abs(size - 80) > 0.8),
         [],
         'at full size in every frame',
       );
-      const handOver = launch.goneAt! - launch.startedAt!;
-      assert.ok(handOver >= 1100 && handOver < 2500, `hand-over after ${handOver} ms`);
+      assertHandOver(launch);
     }));
 
   it('changes tabs at once, with no slide', () =>

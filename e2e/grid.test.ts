@@ -211,6 +211,8 @@ describe('picture carousel', { concurrency: 3 }, () => {
 
   it('swipes either way, across the wrap, hand the pages on where they are: none is built, taken down or moved', async () => {
     await suite.withApp({}, async ({ page }) => {
+      // The window's two outer pictures are built soon after the hand-over: watched from then.
+      await eventually(async () => (await cards(page)).length === 5);
       const moved = await page.getByTestId('picture-carousel').evaluateHandle((box) => {
         const nodes: string[] = [];
         new MutationObserver((records) => {

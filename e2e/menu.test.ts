@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
+import { openMenu } from './harness/menu';
 import { PHONE, type AppPage } from './harness/open-app';
 import { openedTabs, recordTabs, shared } from './recorders';
 
@@ -14,13 +15,6 @@ const suite = appSuite();
 
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Seçenekler' });
 const menu = (page: Page) => page.getByRole('menu');
-
-async function openMenu(page: Page) {
-  await optionsButton(page).tap();
-  await menu(page).waitFor();
-  // Wait for the opening animation to reach the full height.
-  await eventually(async () => (await menu(page).boundingBox())?.height === 116);
-}
 
 const choose = (page: Page, label: string) => page.getByRole('menuitem', { name: label }).tap();
 
@@ -60,6 +54,7 @@ describe('options menu', () => {
       const box = await menu(page).boundingBox();
       assert.ok(box);
       assert.equal(box.width, 200);
+      assert.equal(box.height, 116);
       assert.equal(box.x + box.width, PHONE.width);
       assert.equal(box.y, button.y + button.height - 8);
       assert.deepEqual(

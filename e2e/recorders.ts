@@ -37,8 +37,8 @@ declare global {
     /** When a finger was lifted and when the share sheet was asked for (`recordTapToShare`). */
     __tapAt: number[];
     __shareAt: number[];
-    /** When the launch screen was taken away (`watchLaunch`). */
-    __launchGoneAt?: number;
+    /** What the page noted of its launch screen (`noteLaunch`). */
+    __launch: LaunchNotes;
     /** A mark a test leaves on the running page, to tell it from a reloaded one. */
     __session?: string;
     /** axe-core, once a test has loaded it into the page. */
@@ -101,16 +101,109 @@ export function recordViolations() {
   });
 }
 
-/** Notes in `__launchGoneAt` when the launch screen is taken away. */
-export function watchLaunch() {
-  let seen = false;
+/** The launch screen as the page saw it, each on the page's own clock (`noteLaunch`). */
+export interface LaunchNotes {
+  /** The title's growth as it was set up, read when the title first appeared. */
+  growth?: {
+    delay: number;
+    duration: number;
+    easing: string;
+    from: string;
+    to: string;
+    easings: string[];
+  };
+  /** When the growth's clock began (the splash's first frame). */
+  startedAt?: number;
+  /** The title's look and the picture's, read at the same moment. */
+  look?: {
+    title: { font: string; color: string; fontSize: string };
+    picture: {
+      size: string;
+      position: string;
+      repeat: string;
+      box: { x: number; y: number; width: number; height: number };
+      under: string;
+      opacity: string;
+    };
+  };
+  /** Every frame the title was drawn in: its drawn size and the time on its growth's clock. */
+  frames: { size: number; at: number }[];
+  /** Every frame's time until the launch screen went, and a second beyond. */
+  frameTimes: number[];
+  /** When the home screen's tabs were first in the page (beneath the launch screen). */
+  homeBuiltAt?: number;
+  /** When a test ad first covered the page. */
+  adShownAt?: number;
+  /** When the launch screen was taken away. */
+  goneAt?: number;
+}
+
+/**
+ * Notes in `__launch` how the launch screen was set up the moment its title appeared, the title's
+ * size in every frame, when the home screen was built beneath it and when it went: read by the
+ * page itself, so nothing depends on how soon the test gets to look.
+ */
+export function noteLaunch() {
+  const notes: LaunchNotes = { frames: [], frameTimes: [] };
+  window.__launch = notes;
   new MutationObserver(() => {
-    const up = !!document.getElementById('launch');
-    if (seen && !up && window.__launchGoneAt === undefined) {
-      window.__launchGoneAt = performance.now();
+    const launch = document.getElementById('launch');
+    const title = launch?.querySelector<HTMLElement>('.title');
+    const growth = title?.getAnimations()[0];
+    if (launch && title && growth && !notes.growth) {
+      const effect = growth.effect as KeyframeEffect;
+      const timing = effect.getComputedTiming();
+      const keyframes = effect.getKeyframes();
+      notes.growth = {
+        delay: Number(timing.delay),
+        duration: Number(timing.duration),
+        easing: String(timing.easing),
+        from: String(keyframes[0].transform),
+        to: String(keyframes.at(-1)!.transform),
+        easings: keyframes.map((frame) => String(frame.easing)),
+      };
+      const titleStyle = getComputedStyle(title);
+      const pictureElement = launch.querySelector('.picture')!;
+      const picture = getComputedStyle(pictureElement);
+      const { x, y, width, height } = pictureElement.getBoundingClientRect();
+      notes.look = {
+        title: {
+          font: titleStyle.fontFamily,
+          color: titleStyle.color,
+          fontSize: titleStyle.fontSize,
+        },
+        picture: {
+          size: picture.backgroundSize,
+          position: picture.backgroundPosition,
+          repeat: picture.backgroundRepeat,
+          box: { x, y, width, height },
+          under: picture.backgroundColor,
+          opacity: picture.opacity,
+        },
+      };
     }
-    seen ||= up;
+    if (document.querySelector('[role="tab"]')) notes.homeBuiltAt ??= performance.now();
+    if (document.querySelector('[data-test-ad]')) notes.adShownAt ??= performance.now();
+    if (notes.growth && !launch) notes.goneAt ??= performance.now();
   }).observe(document, { childList: true, subtree: true });
+  // Held in a list, not a named constant: the page has no helper for the compiler's name wrapper.
+  const frame: ((time: number) => void)[] = [];
+  frame.push((time) => {
+    if (notes.goneAt !== undefined && time > notes.goneAt + 1000) return;
+    notes.frameTimes.push(time);
+    const title = document.querySelector('#launch .title');
+    const growth = title?.getAnimations()[0];
+    if (growth?.startTime != null) notes.startedAt ??= Number(growth.startTime);
+    if (title && growth && growth.currentTime !== null) {
+      const scale = new DOMMatrix(getComputedStyle(title).transform).a;
+      notes.frames.push({
+        size: parseFloat(getComputedStyle(title).fontSize) * scale,
+        at: Number(growth.currentTime),
+      });
+    }
+    requestAnimationFrame(frame[0]);
+  });
+  requestAnimationFrame(frame[0]);
 }
 
 /** Notes when each finger is lifted and when each share is asked for, by the page's clock. */

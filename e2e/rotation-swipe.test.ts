@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { centredPicture, flick, restsOn } from './carousel';
+import { centredPicture, flick, restsOn, settledPicture } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
@@ -52,8 +52,8 @@ describe('rotation during a swipe', () => {
         await page.waitForTimeout(1000);
         assert.ok((await offCentre(page)) <= 0.5, 'still centred once everything has settled');
         await page.setViewportSize(PHONE);
-        await restsOn(page, 2);
-        // The carousel has settled: the next swipe and tap work as before.
+        // Once the carousel holds still, as a finger waits to see, the next swipe works as before.
+        assert.equal(await settledPicture(page), 2);
         assert.equal(await flick(page, 2), 3);
         await restsOn(page, 3);
       }));

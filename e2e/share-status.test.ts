@@ -16,9 +16,45 @@ const suite = appSuite();
 
 const status = (page: Page) => page.locator('[data-testid="share-status"]');
 
-/** The status line's text once it shows, and how long after the tap it went away. */
+/**
+ * Has the page note, on its own clock, when the status line shows with its text and when it goes
+ * again: the test reads the notes however late it gets to look.
+ */
+const watchStatus = (page: Page) =>
+  page.evaluate(() => {
+    const seen: StatusNotes = {};
+    window.__status = seen;
+    new MutationObserver(() => {
+      const line = document.querySelector<HTMLElement>('[data-testid="share-status"]');
+      const showing = !!line && line.style.visibility === 'visible' && !!line.textContent;
+      if (showing && seen.shownAt === undefined) {
+        seen.shownAt = performance.now();
+        seen.text = line.textContent ?? '';
+      }
+      if (!showing && seen.shownAt !== undefined) seen.goneAt ??= performance.now();
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+
+interface StatusNotes {
+  text?: string;
+  shownAt?: number;
+  goneAt?: number;
+}
+
+declare global {
+  interface Window {
+    /** The status line as the page saw it (`watchStatus`). */
+    __status: StatusNotes;
+  }
+}
+
+/** Checks the status line's text and how it is announced; answers how long it was shown. */
 async function shownThenGone(page: Page, text: string) {
-  const tappedAt = Date.now();
   await eventually(
     async () =>
       (await page
@@ -28,8 +64,10 @@ async function shownThenGone(page: Page, text: string) {
   );
   assert.equal(await status(page).getAttribute('aria-live'), 'polite');
   assert.equal(await status(page).getAttribute('lang'), 'tr');
-  await eventually(async () => !(await status(page).isVisible()), 10_000);
-  return Date.now() - tappedAt;
+  await eventually(() => page.evaluate(() => window.__status.goneAt !== undefined), 10_000);
+  const seen = await page.evaluate(() => window.__status);
+  assert.equal(seen.text, text);
+  return seen.goneAt! - seen.shownAt!;
 }
 
 describe('status line without Web Share', () => {
@@ -40,6 +78,7 @@ describe('status line without Web Share', () => {
       });
       await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
       await eventually(async () => (await selectedTab(page)) === 'Mesaj Listesi');
+      await watchStatus(page);
       await page.getByRole('button', { name: textShareLabel(floList[2]), exact: true }).tap();
       const shownFor = await shownThenGone(page, 'Metin panoya kopyalandı');
       assert.ok(shownFor >= 2000 && shownFor <= 8000, `shown for ${shownFor} ms`);
@@ -48,6 +87,7 @@ describe('status line without Web Share', () => {
 
   it('says "Resim indirildi" after a picture was downloaded, then goes', () =>
     suite.withApp({ recordShare: false }, async ({ page }) => {
+      await watchStatus(page);
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         pictureCard(page, 1).tap(),

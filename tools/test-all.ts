@@ -1,9 +1,9 @@
 // `npm test`: every check, the independent ones side by side. jest, both typecheck passes, lint
 // and the browser tests' exports start at once; the browser tests start when their exports are
 // built. Each step's output is held and printed whole when it ends, so no two interleave; the run
-// fails if any step fails, and ends with each step's time.
+// fails if any step fails, and ends with each step's time and the names of the tests that failed.
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 interface Step {
   name: string;
@@ -16,6 +16,8 @@ interface Step {
 interface Outcome {
   ok: boolean;
   seconds: number;
+  /** The tests the step's output names as failed, each as "file: name". */
+  failed: string[];
 }
 
 // jest is off the critical path (the exports, then the browser tests) even on a cold cache, and
@@ -62,7 +64,7 @@ export async function runAll(steps: Step[]): Promise<Map<string, Outcome>> {
         );
         if (before.some((o) => !o.ok)) {
           console.log(`\n── ${step.name}: not run, a step it needs failed`);
-          return { ok: false, seconds: 0 };
+          return { ok: false, seconds: 0, failed: [] };
         }
         return runStep(step);
       })();
@@ -81,7 +83,36 @@ export async function runAll(steps: Step[]): Promise<Map<string, Outcome>> {
     console.log(`${ok ? 'ok    ' : 'FAILED'} ${step.name.padEnd(10)} ${seconds.toFixed(1)} s`);
   }
   console.log(`all steps: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const failed = steps.flatMap((step) =>
+    outcomes.get(step.name)!.failed.map((test) => `${step.name}: ${test}`),
+  );
+  if (failed.length) console.log(`\n── failed tests\n${failed.join('\n')}`);
   return outcomes;
+}
+
+/**
+ * The failed tests a step's output names: jest's "●" headings under each FAIL line, and the node
+ * test runner's "not ok" lines whose failure is their own (not only their subtests'), each with
+ * its file.
+ */
+export function failedTests(output: string): string[] {
+  const lines = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const failed = new Set<string>();
+  let jestFile = '';
+  lines.forEach((line, i) => {
+    const file = /^\s*(?:FAIL|PASS) (\S+)/.exec(line);
+    if (file) jestFile = file[1];
+    const heading = /^ {2}● (.+)$/.exec(line);
+    if (heading && !heading[1].startsWith('Console')) failed.add(`${jestFile}: ${heading[1]}`);
+    const notOk = /^\s*not ok \d+ - (.+)$/.exec(line);
+    if (!notOk) return;
+    const end = lines.findIndex((l, j) => j > i && /^\s*\.\.\.$/.test(l));
+    const details = lines.slice(i + 1, end === -1 ? undefined : end).join('\n');
+    if (/failureType: 'subtestsFailed'/.test(details)) return;
+    const location = /location: '(.+?):\d+:\d+'/.exec(details);
+    failed.add(`${location ? relative(root, location[1]) : '?'}: ${notOk[1]}`);
+  });
+  return [...failed];
 }
 
 function runStep(step: Step): Promise<Outcome> {
@@ -106,8 +137,9 @@ function runStep(step: Step): Promise<Outcome> {
       console.log(
         `\n── ${step.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(1)} s${note}`,
       );
-      process.stdout.write(Buffer.concat(output));
-      done({ ok, seconds });
+      const text = Buffer.concat(output);
+      process.stdout.write(text);
+      done({ ok, seconds, failed: ok ? [] : failedTests(text.toString()) });
     };
     child.on('error', (error) => finish(false, ` (${error.message})`));
     child.on('close', (code, signal) => finish(code === 0, signal ? ` (${signal})` : ''));

@@ -89,14 +89,16 @@ function readmePermissions(): { name: string; seenHere: boolean }[] {
 
 let manifest: string;
 let styles: string;
+let gradle: string;
 let appManifest: Permission[];
 
 beforeAll(() => {
-  ({ manifest, styles } = prebuild('android', (project) => {
+  ({ manifest, styles, gradle } = prebuild('android', (project) => {
     const main = join(project, 'android', 'app', 'src', 'main');
     return {
       manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
       styles: readFileSync(join(main, 'res', 'values', 'styles.xml'), 'utf8'),
+      gradle: readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
     };
   }));
   appManifest = permissions(manifest);
@@ -152,6 +154,17 @@ describe('Android permissions in the README', () => {
 });
 
 describe('Android application', () => {
+  // EAS sets the store's build number on its servers, raising it for every production build; a
+  // number written in the project would be a second, ignored source.
+  it('is numbered 1 by the project itself, with the version the store shows', () => {
+    expect(
+      [...gradle.matchAll(/^\s*(versionCode|versionName) (.+)$/gm)].map(([, k, v]) => [k, v]),
+    ).toEqual([
+      ['versionCode', '1'],
+      ['versionName', '"1.0.0"'],
+    ]);
+  });
+
   it('keeps nothing in Android’s backups: the app stores nothing worth restoring', () => {
     expect(applicationAttributes(manifest)['android:allowBackup']).toBe('false');
   });

@@ -49,6 +49,11 @@ beforeAll(() => {
 }, 60_000);
 
 describe('iOS Info.plist', () => {
+  // EAS sets the build number on its servers, raising it for every production build.
+  it('is numbered 1 by the project itself, with the version the store shows', () => {
+    expect([ios.info.CFBundleVersion, ios.info.CFBundleShortVersionString]).toEqual(['1', '1.0.0']);
+  });
+
   it('carries the AdMob app id, Google’s iOS test id unless the build sets another', () => {
     expect(ios.info.GADApplicationIdentifier).toBe('ca-app-pub-3940256099942544~1458002511');
   });

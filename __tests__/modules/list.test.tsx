@@ -60,24 +60,23 @@ describe('ListviewPage', () => {
     }
   });
 
-  // Shown as stored, with the Cyrillic look-alikes; named in the Latin letters a voice reads right.
+  // Shown as stored, with the Cyrillic look-alikes (U+0433); named in the Latin letters a voice
+  // reads right.
   it.each([
     [
-      4,
       'Metni paylaş: Regaip gecesi evinize huzur, sofranıza bereket, gönlünüze ferahlık getirsin. Hayırlı kandiller.',
+      'Regaip gecesi evinize huzur, sof\u0433anıza bereket, gönlünüze fe\u0433ahlık getirsin. Hayı\u0433lı kandiller.',
     ],
     [
-      5,
       'Metni paylaş: Bu gece açılan eller boş dönmesin, edilen dualar kabul olsun. Rabbim hepimizi rahmetiyle kuşatsın. Amin.',
+      'Bu gece açılan elle\u0433 boş dönmesin, edilen duala\u0433 kabul olsun. Rabbim hepimizi \u0433ahmetiyle kuşatsın. Amin.',
     ],
-  ])('row %i is read in Latin letters and shown as stored', async (row, name) => {
+  ])('the row named "%s" shows and shares its text as stored', async (name, shown) => {
     await renderPage();
     const button = screen.getByRole('button', { name });
-    expect(name).not.toMatch(/\u0433/u);
-    expect(floList[row]).toMatch(/\u0433/u);
-    expect(within(button).getByText(floList[row], verbatim)).toBeOnTheScreen();
+    expect(within(button).getByText(shown, verbatim)).toBeOnTheScreen();
     fireEvent.press(button);
-    expect(shareText.mock.calls).toEqual([[floList[row]]]);
+    expect(shareText.mock.calls).toEqual([[shown]]);
   });
 
   // Rows counted from 0; row i is entry i + 1. The catalogue test pins each entry's characters;

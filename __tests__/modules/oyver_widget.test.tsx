@@ -91,33 +91,30 @@ describe('the options menu', () => {
     },
   );
 
-  it('closes on a tap outside, opening and logging nothing', async () => {
-    await showButton();
-    await openMenu();
-    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
-    expect(menuIsOpen()).toBe(false);
-    await settle();
-    expect(openUrl).not.toHaveBeenCalled();
-    expect(log.lines).toEqual([]);
-  });
-
-  it('closes on Android back, opening and logging nothing', async () => {
-    await showButton();
-    await openMenu();
+  it.each([
+    [
+      'closes on a tap outside',
+      () => fireEvent.press(screen.getByLabelText('Menüyü kapat')),
+      false,
+    ],
     // Android's back button reaches an open Modal as its request to close.
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(menuIsOpen()).toBe(false);
-    await settle();
-    expect(openUrl).not.toHaveBeenCalled();
-    expect(log.lines).toEqual([]);
-  });
-
-  it('stays open on a tap on the separator, opening and logging nothing', async () => {
+    [
+      'closes on Android back',
+      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+      false,
+    ],
+    [
+      'stays open on a tap on the separator',
+      () => fireEvent.press(screen.getByRole('separator')),
+      true,
+    ],
+  ])('%s, opening and logging nothing', async (_case, gesture, staysOpen) => {
     await showButton();
     await openMenu();
-    fireEvent.press(screen.getByRole('separator'));
+    gesture();
+    expect(menuIsOpen()).toBe(staysOpen);
     await settle();
-    expect(menuIsOpen()).toBe(true);
+    expect(menuIsOpen()).toBe(staysOpen);
     expect(openUrl).not.toHaveBeenCalled();
     expect(log.lines).toEqual([]);
   });

@@ -37,7 +37,6 @@ export interface MenuGeometryInput {
   /** Height of the on-screen keyboard, 0 when none is shown. */
   keyboardHeight: number;
   entryHeights: readonly number[];
-  isRTL: boolean;
   /**
    * The entries' own size as laid out, padding included, once measured: wider than 200 or taller
    * than the entry heights when large text needs it.
@@ -62,7 +61,6 @@ export function menuGeometry({
   screen,
   keyboardHeight,
   entryHeights,
-  isRTL,
   content = { width: 0, height: 0 },
   sideInsets = { left: 0, right: 0 },
 }: MenuGeometryInput): MenuGeometry {
@@ -81,10 +79,11 @@ export function menuGeometry({
   let top = Math.max(buttonBottom - MENU_OFFSET.dy, Math.min(TOP_LIMIT, button.y));
   if (top + height > availableHeight) top = availableHeight - height;
 
-  const anchorLeft = isRTL
-    ? button.x + button.width + MENU_OFFSET.dx - width
-    : button.x + MENU_OFFSET.dx;
-  const left = clamp(anchorLeft, sideInsets.left, sideInsets.left + clearWidth - width);
+  const left = clamp(
+    button.x + MENU_OFFSET.dx,
+    sideInsets.left,
+    sideInsets.left + clearWidth - width,
+  );
 
   return { left, top, width, height, contentHeight, scrolls: contentHeight > height };
 }

@@ -19,6 +19,11 @@ export const bannerAdUnitId =
 
 export const storeHost = process.env.EXPO_PUBLIC_STORE_HOST || 'play.google.com';
 
+// Google Play's ids of this app (its package name, app.json's too) and of its maker's page.
+export const playStoreAppId = 'com.zorvat.belvoro';
+
+export const playStoreDeveloperId = 'Zorvat';
+
 // The App Store's ids of this app and of its maker (the numbers in their apps.apple.com
 // addresses), for the iOS store links. Unset, iOS opens the Google Play pages as Android does.
 export const appStoreAppId = process.env.EXPO_PUBLIC_APP_STORE_APP_ID?.trim() || '';

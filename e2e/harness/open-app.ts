@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { AdsStandInSettings } from '../../app/platform/ads/index.web';
-import { recordShares, setStandIn } from '../recorders';
+import { noteLaunch, recordShares, setStandIn } from '../recorders';
 import { waitForHome } from './home';
 
 export const PHONE = { width: 412, height: 915 } as const;
@@ -18,6 +18,8 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** Record navigator.share calls in window.__shared (default true). */
   recordShare?: boolean;
+  /** Note the launch screen in `__launch` from the first frame (recorders' noteLaunch). */
+  noteLaunch?: boolean;
   /** Wait until the home screen is up (default true). */
   waitForHome?: boolean;
   /** System bars the page is drawn under, as a phone reports them (CSS safe-area insets). */
@@ -58,6 +60,7 @@ export async function openApp(
   const standIn: StandIn = { appOpen: 'fail', banner: 'load', delayMs: 100, ...options.standIn };
   await context.addInitScript(setStandIn, standIn);
   if (options.recordShare !== false) await context.addInitScript(recordShares);
+  if (options.noteLaunch) await context.addInitScript(noteLaunch);
   const failPaths = options.failPaths ?? [];
   if (failPaths.length) {
     await context.route(

@@ -14,7 +14,6 @@ const base: MenuGeometryInput = {
   screen: PHONE,
   keyboardHeight: 0,
   entryHeights: ENTRIES,
-  isRTL: false,
 };
 
 describe('menuGeometry', () => {
@@ -45,16 +44,6 @@ describe('menuGeometry', () => {
       { left: 667, top: 48, width: 200, height: 116, scrolls: false },
     ],
     [
-      'in RTL stays clear of an inset at the left',
-      {
-        screen: { width: 915, height: 412 },
-        button: { ...TOP_BAR_BUTTON, x: 48, y: 0 },
-        sideInsets: { left: 48, right: 48 },
-        isRTL: true,
-      },
-      { left: 48, top: 48, width: 200, height: 116, scrolls: false },
-    ],
-    [
       'is as wide as a screen narrower than 200 and starts at its left edge',
       { screen: { width: 180, height: 640 }, button: { ...TOP_BAR_BUTTON, x: 124 } },
       { left: 0, top: 72, width: 180, height: 116, scrolls: false },
@@ -82,16 +71,6 @@ describe('menuGeometry', () => {
     [
       'does not go above 48 for a thin button just below that line',
       { button: { x: 0, y: 50, width: 40, height: 4 } },
-      { left: 0, top: 48, width: 200, height: 116, scrolls: false },
-    ],
-    [
-      'aligns its right edge with the button’s in right-to-left reading',
-      { isRTL: true, button: { x: 200, y: 0, width: 56, height: 56 } },
-      { left: 56, top: 48, width: 200, height: 116, scrolls: false },
-    ],
-    [
-      'stays on screen in right-to-left reading for a button at the left end',
-      { isRTL: true, button: { x: 0, y: 0, width: 56, height: 56 } },
       { left: 0, top: 48, width: 200, height: 116, scrolls: false },
     ],
     [

@@ -79,3 +79,9 @@ describe('ad units', () => {
     expect(unitsFor(os, env)).toEqual(units);
   });
 });
+
+// The rate link leads to this app's own page: the Play id is the package the app is built as.
+it('names the app on Google Play by the package it is built as', () => {
+  const { playStoreAppId } = require('../../../app/shared/config');
+  expect(playStoreAppId).toBe(require('../../../app.json').expo.android.package);
+});
