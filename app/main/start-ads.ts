@@ -14,7 +14,9 @@ export interface AdsStart {
   appOpenRequested: boolean;
 }
 
+/** A run begins: the ads service has not started yet. */
 export function adsStart(): AdsStart {
+  setConsentState({ adsStarted: false });
   let asked: Promise<void> | undefined;
   let started: Promise<void> | undefined;
   const askTracking = () => (asked ??= tracking.askOnce());
@@ -26,7 +28,6 @@ export function adsStart(): AdsStart {
 }
 
 async function initializeAds(): Promise<void> {
-  setConsentState({ adsStarted: false });
   try {
     await ads.initialize(ALL_AGES);
   } catch (error) {

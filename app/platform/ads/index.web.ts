@@ -16,6 +16,7 @@ import type {
   FullScreenContentCallback,
   LoadAdError,
   MobileAdsService,
+  RequestConfiguration,
 } from './types';
 
 export interface AdsStandInSettings {
@@ -36,22 +37,17 @@ export interface AdsStandInSettings {
 
 declare global {
   var __adsStandIn: Partial<AdsStandInSettings> | undefined;
-  /** What the stand-in was asked for, for the browser tests. */
-  var __adsStandInRequests: StandInRequests | undefined;
-}
-
-interface StandInRequests {
-  appOpen: number;
-  banner: number;
-  /** The content rating the service was started with. */
-  maxAdContentRating?: string;
+  /** How many loads the stand-in was asked for, for the browser tests. */
+  var __adsStandInRequests: { appOpen: number; banner: number } | undefined;
+  /** The request configuration the service was started with. */
+  var __adsStandInConfiguration: RequestConfiguration | undefined;
 }
 
 function settings(): AdsStandInSettings {
   return { appOpen: 'load', banner: 'load', delayMs: 1000, ...globalThis.__adsStandIn };
 }
 
-function requests(): StandInRequests {
+function requests() {
   return (globalThis.__adsStandInRequests ??= { appOpen: 0, banner: 0 });
 }
 
@@ -193,7 +189,7 @@ async function loadBanner(banner: BannerAd): Promise<void> {
   requests().banner += 1;
   const { banner: outcome, delayMs, bannerDelayMs = delayMs } = settings();
   setTimeout(() => {
-    if (outcome === 'load') {
+    if (outcome !== 'fail') {
       store.set('loaded');
       banner.listener.onAdLoaded(banner);
     } else {
@@ -233,8 +229,8 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
 }
 
 export const ads: MobileAdsService = {
-  async initialize({ maxAdContentRating }) {
-    requests().maxAdContentRating = maxAdContentRating;
+  async initialize(configuration) {
+    globalThis.__adsStandInConfiguration = configuration;
     const { initializeDelayMs = 0 } = settings();
     if (initializeDelayMs > 0) await new Promise((done) => setTimeout(done, initializeDelayMs));
   },
