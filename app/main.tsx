@@ -96,10 +96,11 @@ async function startAdsWithin(start: AdsStart, waitMs: number): Promise<void> {
 
 /** Consent given after the start (a late answer, the privacy choices) starts the ads then. */
 function followLaterConsent(start: AdsStart) {
+  let allowed = consentState().adsAllowed;
   stopFollowingConsent = watchConsentState(() => {
-    if (consentState().adsAllowed && !start.appOpenRequested) {
-      void start.startService().then(() => requestAppOpenAd(start));
-    }
+    const wasAllowed = allowed;
+    allowed = consentState().adsAllowed;
+    if (allowed && !wasAllowed) void start.startService().then(() => requestAppOpenAd(start));
   });
 }
 

@@ -9,13 +9,13 @@ const MESSAGE = 'Bir sorun oluştu.';
 const RETRY = 'Yeniden dene';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean };
 
 // React catches a render error only in a class with these two methods; nothing else here is one.
 export class ShellErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
@@ -25,17 +25,11 @@ export class ShellErrorBoundary extends Component<Props, State> {
     ui.hideLaunchScreen();
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The shell was taken away with the error, so it mounts afresh.
+  private retry = () => this.setState({ failed: false });
 
   render() {
-    // A new key mounts the shell afresh.
-    if (!this.state.failed) {
-      return (
-        <View key={this.state.attempt} style={styles.fill}>
-          {this.props.children}
-        </View>
-      );
-    }
+    if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} lang="tr">
         <Text style={styles.message} accessibilityRole="alert">
@@ -50,7 +44,6 @@ export class ShellErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: {
     flex: 1,
     alignItems: 'center',
