@@ -30,7 +30,7 @@ import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-nat
 import { BannerSpace, GoogleAds } from './ads';
 import { GridviewPage } from './grid';
 import { Glyph } from './shared/glyph';
-import { useConsentState } from './shared/consent-state';
+import { consentState, useConsentState, watchConsentState } from './shared/consent-state';
 import { SplashUpContext, useBuiltAfterHandOver } from './shared/hand-over';
 import { rovingTarget } from './shared/key-moves';
 import { TAB_STRIP_HEIGHT, TOP_BAR_HEIGHT, useHomeLayout } from './shared/layout';
@@ -46,8 +46,14 @@ import { HomeColumn } from './main/home-column';
 import { tabLabelStyle } from './main/tab-label-style';
 import { useFontScale } from './shared/use-font-scale';
 import { colors, displayFont, theme } from './shared/theme';
-import { startAdsAfterConsent } from './main/start-ads';
+import { gatherConsent } from './main/consent-step';
+import { settleWithin } from './main/consent-outcome';
+import { adsStart, type AdsStart } from './main/start-ads';
+import { ADS_START_WAIT_MS, appOpenRule, noteSplashUp } from './main/start-rules';
+import { ShellErrorBoundary } from './main/shell-error-boundary';
 import { whenSettled } from './main/when-settled';
+import { ads } from './platform/ads';
+import { debugLog } from './platform/log';
 
 const APP_TITLE = 'Regaip Kandili';
 const TITLE_SIZE = 22;
@@ -57,25 +63,75 @@ const TITLE_MAX_SCALE = 1.5;
 const TOP_BAR_START = 16;
 
 let _appOpenAdManager: AppOpenAdManager | undefined;
+/** Stops the last start following consent: one start at a time does. */
+let stopFollowingConsent = () => {};
 
+// The start, step by step; how long each step may take, and when the app-open ad may show, is
+// in main/start-rules.ts.
 export async function main(): Promise<void> {
   await ui.initBinding();
+  stopFollowingConsent();
+  const start = adsStart();
   // The user's consent comes before the ads service starts, as the law asks where Google's
   // consent message applies; without it no ad is requested.
-  if (await startAdsAfterConsent()) {
-    _appOpenAdManager ??= new AppOpenAdManager();
-    await _appOpenAdManager.showAdIfAvailable();
-  }
+  if (await gatherConsent(start)) await startAdsWithin(start, ADS_START_WAIT_MS);
+  followLaterConsent(start);
   ui.mountRoot(MyApp);
 }
+
+/**
+ * The tracking question (iOS), then the ads service, waited for at most `waitMs`: on a slow
+ * network the app starts without it, and the app-open request goes out once it has started.
+ */
+async function startAdsWithin(start: AdsStart, waitMs: number): Promise<void> {
+  await start.askTracking();
+  const service = start.startService();
+  if ((await settleWithin(service, waitMs)).kind === 'answered') {
+    await requestAppOpenAd(start);
+    return;
+  }
+  debugLog(`MobileAds initialize took over ${waitMs} ms; the app starts without waiting for it.`);
+  void service.then(() => requestAppOpenAd(start));
+}
+
+/** Consent given after the start (a late answer, the privacy choices) starts the ads then. */
+function followLaterConsent(start: AdsStart) {
+  let allowed = consentState().adsAllowed;
+  stopFollowingConsent = watchConsentState(() => {
+    const wasAllowed = allowed;
+    allowed = consentState().adsAllowed;
+    if (allowed && !wasAllowed) void start.startService().then(() => requestAppOpenAd(start));
+  });
+}
+
+/** The run's one app-open request, while ads are allowed; the ad then shows by `appOpenRule`. */
+async function requestAppOpenAd(start: AdsStart): Promise<void> {
+  if (start.appOpenRequested || !consentState().adsAllowed) return;
+  start.appOpenRequested = true;
+  _appOpenAdManager = new AppOpenAdManager(appOpenRule);
+  await _appOpenAdManager.showAdIfAvailable();
+}
+
+/** A return to the app is an opening: the kept app-open ad may show then. */
+const showAppOpenAdAtReturn = () => _appOpenAdManager?.showAtReturn();
 
 /** The longest the splash waits for the home screen to be drawn beneath it. */
 const BUILD_HOME_MAX_MS = 1500;
 
+// A render error shows a message and a way to mount the shell again, never a blank app.
+export function MyApp() {
+  ads.useForeground(showAppOpenAdAtReturn);
+  return (
+    <ShellErrorBoundary>
+      <Shell />
+    </ShellErrorBoundary>
+  );
+}
+
 // The splash is up from the first frame and the home screen is built beneath it meanwhile, in
 // slices between frames; the hand-over only takes the splash away. The home screen is the only
 // page: back leaves the app as from any root screen, and nothing can return to the splash.
-export function MyApp() {
+function Shell() {
   const [building, setBuilding] = useState(false);
   const [homeDrawn, setHomeDrawn] = useState(false);
   const [splashUp, setSplashUp] = useState(true);
@@ -84,6 +140,7 @@ export function MyApp() {
     () => (building ? whenSettled(() => setHomeDrawn(true), BUILD_HOME_MAX_MS) : undefined),
     [building],
   );
+  useEffect(() => noteSplashUp(splashUp), [splashUp]);
   const handOver = useCallback(() => {
     setSplashUp(false);
     ui.setWindowBackground(theme.background);
@@ -153,12 +210,13 @@ export function MyHomePage() {
   );
 }
 
-// No ad is loaded for a screen nobody sees yet. On its own, so that the hand-over redraws the
-// banner alone rather than the whole home screen.
+// No ad is loaded for a screen nobody sees yet, before the ads service has started, or where
+// consent does not allow it. On its own, so that the hand-over redraws the banner alone rather
+// than the whole home screen.
 function HomeBanner() {
   const splashUp = useContext(SplashUpContext);
-  const { adsAllowed } = useConsentState();
-  return splashUp || !adsAllowed ? <BannerSpace /> : <GoogleAds />;
+  const { adsAllowed, adsStarted } = useConsentState();
+  return splashUp || !adsAllowed || !adsStarted ? <BannerSpace /> : <GoogleAds />;
 }
 
 type TabRoute = { key: 'grid' | 'list'; title: string };

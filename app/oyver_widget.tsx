@@ -206,7 +206,12 @@ function _startLaunch(url: string) {
 
 function showPrivacyOptions() {
   consent.showPrivacyOptions().then(
-    (info) => setConsentState({ privacyOptionsRequired: info.privacyOptionsRequired }),
+    // A withdrawn consent stops new ad requests in this run; one given starts them.
+    (info) =>
+      setConsentState({
+        adsAllowed: info.canRequestAds,
+        privacyOptionsRequired: info.privacyOptionsRequired,
+      }),
     (error: unknown) => debugLog(`privacy options failed: ${errorText(error)}`),
   );
 }

@@ -9,8 +9,10 @@ import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { spokenText } from '../app/shared/spoken-text';
 import { appSuite } from './harness/app-suite';
+import { eventually } from './harness/eventually';
 import { splashGone } from './harness/home';
 import { openMenu } from './harness/menu';
+import { leaveAndReturn } from './harness/visibility';
 
 const suite = appSuite();
 
@@ -97,7 +99,10 @@ describe('accessibility checks (axe-core)', () => {
     }));
 
   it('the app-open ad stand-in', () =>
-    suite.withApp({ standIn: { appOpen: 'load', delayMs: 1500 } }, async ({ page }) => {
+    suite.withApp({ standIn: { appOpen: 'load', delayMs: 1500 } }, async ({ page, log }) => {
+      // Loaded after the hand-over, it comes at the next return to the app.
+      await eventually(() => log.includes('ad is loaded'), 10_000);
+      await leaveAndReturn(page);
       await page.getByRole('dialog', { name: 'Test Ad: app open' }).waitFor({ timeout: 10_000 });
       await assertClean(page, 'app-open ad');
     }));

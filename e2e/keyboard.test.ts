@@ -12,6 +12,7 @@ import { centredPicture, restsOn } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { splashGone } from './harness/home';
+import { leaveAndReturn } from './harness/visibility';
 import { openedTabs, recordTabs, shared } from './recorders';
 
 const suite = appSuite();
@@ -205,9 +206,12 @@ describe('keyboard', () => {
     }));
 
   it('the app-open ad takes the focus, keeps it, closes on Escape and hands it back', () =>
-    suite.withApp({ standIn: { appOpen: 'load', delayMs: 5000 } }, async ({ page }) => {
+    suite.withApp({ standIn: { appOpen: 'load', delayMs: 5000 } }, async ({ page, log }) => {
       await splashGone(page);
       await tabTo(page, picture(1));
+      // Loaded after the hand-over, it comes at the next return to the app.
+      await eventually(() => log.includes('ad is loaded'), 10_000);
+      await leaveAndReturn(page);
       const ad = page.getByRole('dialog', { name: 'Test Ad: app open' });
       await ad.waitFor({ timeout: 10_000 });
       await eventually(async () => (await focused(page)).name === 'Close ad');

@@ -3,6 +3,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { useForeground } from '../../app/platform/ads/use-foreground';
+
 import type {
   AdError,
   AppOpenAd,
@@ -12,6 +14,7 @@ import type {
   FullScreenContentCallback,
   LoadAdError,
   MobileAdsService,
+  RequestConfiguration,
 } from '../../app/platform/ads/types';
 import { platformCalls } from './platform-calls';
 
@@ -46,7 +49,7 @@ export const fakeAds = {
   appOpenLoads: [] as AppOpenLoad[],
   banners: [] as FakeBannerAd[],
   /** How the service's initialisation answers; the call itself is recorded either way. */
-  initialize: jest.fn(async (): Promise<void> => {}),
+  initialize: jest.fn(async (_configuration: RequestConfiguration): Promise<void> => {}),
   reset() {
     this.appOpenLoads.length = 0;
     this.banners.length = 0;
@@ -55,9 +58,9 @@ export const fakeAds = {
 };
 
 const service = {
-  initialize() {
+  initialize(configuration: RequestConfiguration) {
     platformCalls.push('ads.initialize');
-    return fakeAds.initialize();
+    return fakeAds.initialize(configuration);
   },
   async loadAppOpenAd(adUnitId, _request, orientation, callback) {
     platformCalls.push('ads.loadAppOpenAd');
@@ -68,6 +71,10 @@ const service = {
     fakeAds.banners.push(banner);
     return banner;
   },
+  // Google's four hours.
+  appOpenAdFreshForMs: 4 * 60 * 60 * 1000,
+  // As the library's hook counts a return: background, then active.
+  useForeground,
   bannerTypeName: 'BannerAd',
   BannerAdView: ({ ad }: { ad: BannerAd }) =>
     createElement(View, { testID: 'banner-view', style: { ...ad.size } }),

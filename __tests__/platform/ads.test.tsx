@@ -14,7 +14,7 @@ import {
 
 import { GoogleAds } from '../../app/ads';
 import { bannerAdUnitId } from '../../app/shared/config';
-import { AppOpenAdManager } from '../../app/openad_widget';
+import { AppOpenAdManager, type AppOpenRule } from '../../app/openad_widget';
 import { ads } from '../../app/platform/ads';
 import type { AppOpenAd, FullScreenContentCallback } from '../../app/platform/ads/types';
 import { captureLogPerTest } from '../fakes/log';
@@ -67,21 +67,33 @@ function sendAppOpenEvent(body: Record<string, unknown>, index = 0) {
 const NO_FILL = { code: 'error-code-no-fill', message: 'Request could not be filled.' };
 const NOT_READY = { code: 'error-code-ad-not-ready', message: 'The ad is not ready.' };
 
+/** The app's rule while the splash is up: a loaded ad shows at once. */
+const AT_OPENING: AppOpenRule = {
+  atOpening: () => true,
+  adsAllowed: () => true,
+};
+
 const log = captureLogPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
 });
 
 describe('ads service start-up', () => {
-  it('initialises the native SDK once and waits for it', async () => {
+  it('asks for ads for all ages, then initialises the native SDK once and waits for it', async () => {
     let answer!: (statuses: unknown[]) => void;
-    native('RNGoogleMobileAdsModule').initialize.mockImplementationOnce(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
+    const sdk = native('RNGoogleMobileAdsModule');
+    sdk.initialize.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     let done = false;
-    const started = ads.initialize().then(() => (done = true));
-    await Promise.resolve();
-    expect(native('RNGoogleMobileAdsModule').initialize).toHaveBeenCalledTimes(1);
+    const started = ads.initialize({ maxAdContentRating: 'G' }).then(() => (done = true));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(sdk.setRequestConfiguration.mock.calls).toEqual([
+      [expect.objectContaining({ maxAdContentRating: 'G' })],
+    ]);
+    // The configuration reaches the SDK before it starts: it may preload as it starts.
+    expect(sdk.setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initialize.mock.invocationCallOrder[0],
+    );
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
     expect(done).toBe(false);
     answer([]);
     await started;
@@ -179,7 +191,7 @@ describe('app-open ad', () => {
   });
 
   it('in the app: one request at start, and the loaded ad goes up at once', async () => {
-    await new AppOpenAdManager().showAdIfAvailable();
+    await new AppOpenAdManager(AT_OPENING).showAdIfAvailable();
     sendAppOpenEvent({ type: 'loaded' });
     await act(async () => {});
     expect(appOpenNative().appOpenLoad).toHaveBeenCalledTimes(1);
@@ -188,7 +200,7 @@ describe('app-open ad', () => {
   });
 
   it('in the app: a failed load is one log line and no second request', async () => {
-    await new AppOpenAdManager().showAdIfAvailable();
+    await new AppOpenAdManager(AT_OPENING).showAdIfAvailable();
     sendAppOpenEvent({ type: 'error', error: NO_FILL });
     await act(async () => {});
     expect(appOpenNative().appOpenLoad).toHaveBeenCalledTimes(1);

@@ -1,8 +1,6 @@
 import type { ConsentInfo } from '../platform/consent/types';
 import { errorText } from '../platform/log';
-
-/** The longest the start waits for Google's answer on consent: offline, the app starts as fast. */
-export const CONSENT_WAIT_MS = 2000;
+import { CONSENT_WAIT_MS } from './start-rules';
 
 /** How the consent step at start-up ended. */
 export type ConsentOutcome =
@@ -12,6 +10,12 @@ export type ConsentOutcome =
   | { kind: 'form-failed'; info: ConsentInfo; error: string }
   | { kind: 'update-failed'; lastKnown: ConsentInfo; error: string }
   | { kind: 'timed-out'; lastKnown: ConsentInfo };
+
+/** The line for Google's answer when it came after the wait; the start went on without it. */
+export function lateAnswerLine(info: ConsentInfo, formShown: boolean): string {
+  const ads = info.canRequestAds ? 'ads may be requested.' : 'no ads are requested.';
+  return `Consent answered after the wait${formShown ? ', form closed' : ''}: ${ads}`;
+}
 
 /** Where an earlier run's consent already allows ads, the ads service starts beside the update. */
 export const startsBesideUpdate = (lastKnown: ConsentInfo): boolean => lastKnown.canRequestAds;

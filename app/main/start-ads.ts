@@ -1,69 +1,38 @@
 import { ads } from '../platform/ads';
-import { consent } from '../platform/consent';
-import { type ConsentInfo, NOTHING_KNOWN } from '../platform/consent/types';
 import { debugLog, errorText } from '../platform/log';
 import { tracking } from '../platform/tracking';
 import { setConsentState } from '../shared/consent-state';
-import {
-  adsMayStart,
-  CONSENT_WAIT_MS,
-  type ConsentOutcome,
-  outcomeLine,
-  settleWithin,
-  startsBesideUpdate,
-} from './consent-outcome';
+import { ALL_AGES } from './start-rules';
 
-/**
- * Consent first, then the ads service: Google's consent message must be answered before any ad
- * is asked for where it applies. Where an earlier run's consent already allows ads, the service
- * starts at once beside the update, so a later start is no slower. Answers whether ads may be
- * requested in this run; the service has then finished initialising.
- */
-export async function startAdsAfterConsent(): Promise<boolean> {
+/** One run's start of the ads: each step begun once, whoever asks first. */
+export interface AdsStart {
+  /** The tracking question (iOS): after consent, before the ads service, which reads it. */
+  askTracking(): Promise<void>;
+  /** The ads service, after the tracking question; never rejects. */
+  startService(): Promise<void>;
+  /** Whether the run's one app-open request has gone out. */
+  appOpenRequested: boolean;
+}
+
+/** A run begins: the ads service has not started yet. */
+export function adsStart(): AdsStart {
+  setConsentState({ adsStarted: false });
+  let asked: Promise<void> | undefined;
   let started: Promise<void> | undefined;
-  const startAds = () => (started ??= trackingThenAds());
-  const lastKnown = await consent.lastKnown().catch(() => NOTHING_KNOWN);
-  remember(lastKnown);
-  if (startsBesideUpdate(lastKnown)) void startAds();
-  const outcome = await gather(lastKnown);
-  const line = outcomeLine(outcome);
-  if (line !== undefined) debugLog(line);
-  const allowed = adsMayStart(outcome);
-  setConsentState({ adsAllowed: allowed });
-  if (allowed) await startAds();
-  return allowed;
+  const askTracking = () => (asked ??= tracking.askOnce());
+  return {
+    askTracking,
+    startService: () => (started ??= askTracking().then(initializeAds)),
+    appOpenRequested: false,
+  };
 }
 
-async function gather(lastKnown: ConsentInfo): Promise<ConsentOutcome> {
-  const update = consent.requestUpdate();
-  // An answer after the wait still brings the privacy entry for the menu.
-  update.then(remember, () => {});
-  const answer = await settleWithin(update, CONSENT_WAIT_MS);
-  if (answer.kind === 'failed') return { kind: 'update-failed', lastKnown, error: answer.error };
-  if (answer.kind === 'timed-out') return { kind: 'timed-out', lastKnown };
-  if (answer.value.status !== 'required') {
-    return { kind: 'answered', info: answer.value, formShown: false };
-  }
+async function initializeAds(): Promise<void> {
   try {
-    const info = await consent.showFormIfRequired();
-    remember(info);
-    return { kind: 'answered', info, formShown: true };
-  } catch (error) {
-    return { kind: 'form-failed', info: answer.value, error: errorText(error) };
-  }
-}
-
-// The tracking question comes after consent and before the ads service, which reads its answer.
-async function trackingThenAds(): Promise<void> {
-  await tracking.askOnce();
-  try {
-    await ads.initialize();
+    await ads.initialize(ALL_AGES);
   } catch (error) {
     // Nothing after this step uses its result; an app that never starts would be worse.
     debugLog(`MobileAds initialize failed: ${errorText(error)}`);
   }
-}
-
-function remember(info: ConsentInfo) {
-  setConsentState({ privacyOptionsRequired: info.privacyOptionsRequired });
+  setConsentState({ adsStarted: true });
 }

@@ -1,16 +1,27 @@
 // Consent before the ads, on the phone's path: `main` with our real consent, tracking and ads
-// layers on react-native-google-mobile-ads' and expo-tracking-transparency's real JavaScript.
-// Only native modules are stood in (the ads library's TurboModules, the tracking library's
-// native module); the UI binding is our fake. One timeline, in call order, shows what reached
-// the native side, what was logged and when the shell was mounted.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, createElement } from 'react';
-import { Platform, Text, type TurboModule, TurboModuleRegistry } from 'react-native';
+// layers on the libraries' real JavaScript, only native modules stood in
+// (__tests__/fakes/phone-start.ts).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { main } from '../../../app/main';
-import { appStateStandIn } from '../../fakes/app-state';
-import { fakeUi, uiModule } from '../../fakes/ui';
+import {
+  ACCEPTED,
+  advance,
+  consentAnswers,
+  consentNative,
+  flush,
+  info,
+  nativeBannerViews,
+  NOT_REQUIRED,
+  NOTHING_STORED,
+  phone,
+  REQUIRED,
+  setUpPhoneStart,
+  showHome,
+  timeline,
+} from '../../fakes/phone-start';
 
 jest.unmock('../../../app/platform/consent');
 jest.unmock('../../../app/platform/tracking');
@@ -24,83 +35,10 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   require('../../fakes/native-ads').turboModuleRegistry(),
 );
 
-/** What the User Messaging Platform's native side answers. */
-const info = (status: string, canRequestAds: boolean, privacyOptions = 'NOT_REQUIRED') => ({
-  status,
-  canRequestAds,
-  privacyOptionsRequirementStatus: privacyOptions,
-  isConsentFormAvailable: status === 'REQUIRED',
-});
-const NOTHING_STORED = info('UNKNOWN', false, 'UNKNOWN');
-const NOT_REQUIRED = info('NOT_REQUIRED', true);
-const REQUIRED = info('REQUIRED', false, 'REQUIRED');
-const ACCEPTED = info('OBTAINED', true, 'REQUIRED');
+/** A decline that lets no ad be asked for. */
 const DECLINED = info('OBTAINED', false, 'REQUIRED');
 
-const native = (name: string) =>
-  TurboModuleRegistry.getEnforcing<TurboModule & Record<string, jest.Mock>>(name);
-const consentNative = () => native('RNGoogleMobileAdsConsentModule');
-const trackingNative = jest.requireMock('expo-tracking-transparency/build/ExpoTrackingTransparency')
-  .default as Record<string, jest.Mock>;
-
-let log: jest.SpyInstance;
-let appState: ReturnType<typeof appStateStandIn>;
-let mountRoot: jest.SpyInstance;
-
-/** Everything watched, in the order it was called. */
-function timeline(): string[] {
-  const watched: [string, jest.Mock | jest.SpyInstance][] = [
-    ['consent.lastKnown', consentNative().getConsentInfo],
-    ['consent.update', consentNative().requestInfoUpdate],
-    ['consent.form', consentNative().loadAndShowConsentFormIfRequired],
-    ['consent.privacyOptions', consentNative().showPrivacyOptionsForm],
-    ['tracking.ask', trackingNative.requestPermissionsAsync],
-    ['ads.initialize', native('RNGoogleMobileAdsModule').initialize],
-    ['ads.appOpenLoad', native('RNGoogleMobileAdsAppOpenModule').appOpenLoad],
-    ['mountRoot', mountRoot],
-  ];
-  const calls = watched.flatMap(([name, mock]) =>
-    mock.mock.invocationCallOrder.map((order): [number, string] => [order, name]),
-  );
-  const lines = log.mock.calls.map(([line], i): [number, string] => [
-    log.mock.invocationCallOrder[i],
-    `log: ${String(line)}`,
-  ]);
-  return [...calls, ...lines].sort(([a], [b]) => a - b).map(([, name]) => name);
-}
-
-/** Sets what the consent module answers: the stored status, the update, the form. */
-function consentAnswers({
-  stored = NOTHING_STORED as object,
-  update = (async () => NOT_REQUIRED) as () => Promise<object>,
-  form = ACCEPTED as object,
-}) {
-  consentNative().getConsentInfo.mockResolvedValue(stored);
-  consentNative().requestInfoUpdate.mockImplementation(update);
-  consentNative().loadAndShowConsentFormIfRequired.mockResolvedValue(form);
-}
-
-/** Lets every answer already given reach the app. */
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  fakeUi.reset();
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  appState = appStateStandIn('active');
-  trackingNative.requestPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
-  native('RNGoogleMobileAdsModule').initialize.mockResolvedValue([]);
-  consentNative().showPrivacyOptionsForm.mockResolvedValue(ACCEPTED);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  mountRoot = jest.spyOn(uiModule.ui, 'mountRoot');
-});
-afterEach(() => {
-  appState.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpPhoneStart();
 
 const ADS_START = [
   'tracking.ask',
@@ -251,14 +189,14 @@ describe('consent at start-up', () => {
 
 describe('tracking permission', () => {
   it('iOS asks once, after consent and before the ads service, with the app in the foreground', async () => {
-    appState.change('inactive');
+    phone.appState.change('inactive');
     consentAnswers({ update: async () => REQUIRED });
     const started = main();
     await flush();
     // iOS shows the question only to an app in the foreground.
     expect(timeline()).not.toContain('tracking.ask');
     expect(timeline()).not.toContain('ads.initialize');
-    appState.change('active');
+    phone.appState.change('active');
     await act(() => started);
     expect(timeline()).toEqual([...FORM_ACCEPTED, ...ADS_START]);
   });
@@ -316,17 +254,4 @@ function textOf(element: ReactTestInstance): string {
     .findAll((node) => typeof node.props.children === 'string' && node.type === Text)
     .map((node) => node.props.children as string)
     .join('');
-}
-
-async function showHome() {
-  render(createElement(fakeUi.root as ComponentType));
-  await advance(1500);
-}
-
-function nativeBannerViews() {
-  return screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type !== 'string' &&
-      (node.type as { displayName?: string }).displayName === 'RNGoogleMobileAdsBannerView',
-  );
 }

@@ -51,6 +51,8 @@ describe('start-up', () => {
       'mountRoot',
     ]);
     expect(fakeAds.appOpenLoads[0].orientation).toBe(1);
+    // The stores rate the app for all ages; the service is started with that rating.
+    expect(fakeAds.initialize.mock.calls).toEqual([[{ maxAdContentRating: 'G' }]]);
     expect(fakeUi.root).toBe(MyApp);
   });
 

@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import mobileAds, {
   AdEventType,
+  AdStalenessGuidanceMillis,
   AppOpenAd as NativeAppOpenAd,
   BannerAd as NativeBannerView,
   BannerAdSize,
+  MaxAdContentRating,
+  useForeground,
 } from 'react-native-google-mobile-ads';
 
 import { formatLoadAdError } from './load-ad-error';
@@ -17,10 +20,15 @@ import type {
   FullScreenContentCallback,
   LoadAdError,
   MobileAdsService,
+  RequestConfiguration,
 } from './types';
 
 export const ads: MobileAdsService = {
-  async initialize() {
+  // The configuration goes first: the service may preload ads as it starts.
+  async initialize({ maxAdContentRating }) {
+    await mobileAds().setRequestConfiguration({
+      maxAdContentRating: CONTENT_RATINGS[maxAdContentRating],
+    });
     await mobileAds().initialize();
   },
   // The native SDK no longer takes an orientation for app-open ads; the request is portrait anyway.
@@ -38,8 +46,17 @@ export const ads: MobileAdsService = {
     };
     return banner;
   },
+  appOpenAdFreshForMs: AdStalenessGuidanceMillis.APP_OPEN,
+  useForeground,
   bannerTypeName: 'BannerAd',
   BannerAdView,
+};
+
+const CONTENT_RATINGS: Record<RequestConfiguration['maxAdContentRating'], MaxAdContentRating> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
 };
 
 /** The native error's own fields; the library rejects with an Error that carries them. */

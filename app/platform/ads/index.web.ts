@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { openBackLayer } from '../back';
 import { buildElement } from '../dom-element';
 import type { ConsentStandIn } from '../consent/index.web';
+import { useForeground } from './use-foreground';
 import { formatLoadAdError } from './load-ad-error';
 import type {
   AppOpenAd,
@@ -15,20 +16,31 @@ import type {
   FullScreenContentCallback,
   LoadAdError,
   MobileAdsService,
+  RequestConfiguration,
 } from './types';
 
 export interface AdsStandInSettings {
   appOpen: 'load' | 'fail';
-  banner: 'load' | 'fail';
+  /** 'throw': the banner's view throws as it is drawn, a render error for the app to survive. */
+  banner: 'load' | 'fail' | 'throw';
   delayMs: number;
+  /** How long each load takes; `delayMs` unless set. */
+  appOpenDelayMs?: number;
+  bannerDelayMs?: number;
+  /** How long the service takes to start; at once unless set. */
+  initializeDelayMs?: number;
   /** What the consent stand-in answers (app/platform/consent); 'not-required' unless set. */
   consent?: ConsentStandIn;
+  /** How long the consent stand-in's update takes; at once unless set. */
+  consentDelayMs?: number;
 }
 
 declare global {
   var __adsStandIn: Partial<AdsStandInSettings> | undefined;
   /** How many loads the stand-in was asked for, for the browser tests. */
   var __adsStandInRequests: { appOpen: number; banner: number } | undefined;
+  /** The request configuration the service was started with. */
+  var __adsStandInConfiguration: RequestConfiguration | undefined;
 }
 
 function settings(): AdsStandInSettings {
@@ -38,6 +50,9 @@ function settings(): AdsStandInSettings {
 function requests() {
   return (globalThis.__adsStandInRequests ??= { appOpen: 0, banner: 0 });
 }
+
+/** Google's guidance, as the phone's library gives it: an app-open ad is fresh for 4 hours. */
+const APP_OPEN_FRESH_MS = 4 * 60 * 60 * 1000;
 
 function noFillError(): LoadAdError {
   return formatLoadAdError(
@@ -172,16 +187,16 @@ async function loadBanner(banner: BannerAd): Promise<void> {
   const store = bannerStore();
   banners.set(banner, store);
   requests().banner += 1;
-  const { banner: outcome, delayMs } = settings();
+  const { banner: outcome, delayMs, bannerDelayMs = delayMs } = settings();
   setTimeout(() => {
-    if (outcome === 'load') {
+    if (outcome !== 'fail') {
       store.set('loaded');
       banner.listener.onAdLoaded(banner);
     } else {
       store.set('failed');
       banner.listener.onAdFailedToLoad(banner, noFillError());
     }
-  }, delayMs);
+  }, bannerDelayMs);
 }
 
 function openBanner(banner: BannerAd) {
@@ -196,6 +211,7 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
   }
   const state = useSyncExternalStore(store.subscribe, () => store.state);
   if (state !== 'loaded') return null;
+  if (settings().banner === 'throw') throw new Error('Ads stand-in: the banner view threw.');
   const size = `${ad.size.width} × ${ad.size.height}`;
   return createElement(
     Pressable,
@@ -213,19 +229,25 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
 }
 
 export const ads: MobileAdsService = {
-  async initialize() {},
+  async initialize(configuration) {
+    globalThis.__adsStandInConfiguration = configuration;
+    const { initializeDelayMs = 0 } = settings();
+    if (initializeDelayMs > 0) await new Promise((done) => setTimeout(done, initializeDelayMs));
+  },
   async loadAppOpenAd(adUnitId: string, _request, _orientation, callback: AppOpenAdLoadCallback) {
     requests().appOpen += 1;
-    const { appOpen, delayMs } = settings();
+    const { appOpen, delayMs, appOpenDelayMs = delayMs } = settings();
     setTimeout(() => {
       if (appOpen === 'load') callback.onAdLoaded(standInAppOpenAd(adUnitId));
       else callback.onAdFailedToLoad(noFillError());
-    }, delayMs);
+    }, appOpenDelayMs);
   },
   createBannerAd(options: BannerAdOptions): BannerAd {
     const banner: BannerAd = { ...options, load: () => loadBanner(banner) };
     return banner;
   },
+  appOpenAdFreshForMs: APP_OPEN_FRESH_MS,
+  useForeground,
   bannerTypeName: 'BannerAd',
   BannerAdView,
 };

@@ -70,8 +70,14 @@ export interface BannerAd extends BannerAdOptions {
   load(): Promise<void>;
 }
 
+/** What every ad request of the run is held to; the stores rate the app for all ages. */
+export interface RequestConfiguration {
+  readonly maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+}
+
 export interface MobileAdsService {
-  initialize(): Promise<void>;
+  /** Sets the request configuration, then starts the service; answers once it has started. */
+  initialize(configuration: RequestConfiguration): Promise<void>;
   loadAppOpenAd(
     adUnitId: string,
     request: AdRequest,
@@ -79,6 +85,10 @@ export interface MobileAdsService {
     callback: AppOpenAdLoadCallback,
   ): Promise<void>;
   createBannerAd(options: BannerAdOptions): BannerAd;
+  /** How long a loaded app-open ad stays fit to show: Google's freshness guidance. */
+  readonly appOpenAdFreshForMs: number;
+  /** A hook: calls `callback` at each return of the app to the foreground (background → active). */
+  useForeground(callback: () => void): void;
   /** Name of the banner ad type, as the client calls it. */
   readonly bannerTypeName: string;
   /** Embeds one banner in the screen once it has loaded. */

@@ -21,17 +21,11 @@ let known: ConsentInfo = NOTHING_KNOWN;
 
 export const consent: ConsentService = {
   lastKnown: async () => known,
-  requestUpdate() {
-    switch (globalThis.__adsStandIn?.consent ?? 'not-required') {
-      case 'error':
-        return Promise.reject(new Error('Consent stand-in: the update failed.'));
-      case 'timeout':
-        return new Promise<ConsentInfo>(() => {});
-      case 'required':
-        return Promise.resolve((known = known.status === 'obtained' ? known : REQUIRED));
-      default:
-        return Promise.resolve((known = NOT_REQUIRED));
-    }
+  async requestUpdate() {
+    // Google's answer comes over the network: `consentDelayMs` stands for a slow one.
+    const delayMs = globalThis.__adsStandIn?.consentDelayMs ?? 0;
+    if (delayMs > 0) await new Promise((done) => setTimeout(done, delayMs));
+    return answerUpdate();
   },
   async showFormIfRequired() {
     return known.status === 'required' ? ask() : known;
@@ -40,6 +34,19 @@ export const consent: ConsentService = {
     return known.privacyOptionsRequired ? ask() : known;
   },
 };
+
+function answerUpdate(): Promise<ConsentInfo> {
+  switch (globalThis.__adsStandIn?.consent ?? 'not-required') {
+    case 'error':
+      return Promise.reject(new Error('Consent stand-in: the update failed.'));
+    case 'timeout':
+      return new Promise<ConsentInfo>(() => {});
+    case 'required':
+      return Promise.resolve((known = known.status === 'obtained' ? known : REQUIRED));
+    default:
+      return Promise.resolve((known = NOT_REQUIRED));
+  }
+}
 
 const FORM_LABEL = 'Test izin formu';
 
