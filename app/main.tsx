@@ -239,17 +239,20 @@ const TAB_PAGES: Record<TabRoute['key'], ComponentType> = {
 /**
  * A tab's page. The page of the tab not selected lies beside the page area, out of sight: it is
  * kept out of the Tab order and from screen readers, so Enter never shares what nobody sees. It
- * is built after the hand-over, or as soon as its tab is selected.
+ * is built at the first quiet moment after the hand-over, or as soon as its tab is selected or
+ * `wanted`.
  */
 const TabPage = memo(function TabPage({
   page,
   hidden,
+  wanted,
 }: {
   page: TabRoute['key'];
   hidden: boolean;
+  wanted: boolean;
 }) {
   const Page = TAB_PAGES[page];
-  const built = useBuiltAfterHandOver(!hidden);
+  const built = useBuiltAfterHandOver(!hidden || wanted);
   return (
     <View
       style={styles.fill}
@@ -293,14 +296,17 @@ const tabOptions = (labelStyle: TextStyle): Record<string, TabDescriptor<TabRout
 function HomeTabs({ width }: { width: number }) {
   const [index, setIndex] = useState(0);
   const [swipeLocked, setSwipeLocked] = useState(false);
+  // A swipe shows the page beside as it moves in: from its start both pages are wanted.
+  const [swiped, setSwiped] = useState(false);
+  const onSwipeStart = useCallback(() => setSwiped(true), []);
   const navigationState = useMemo(() => ({ index, routes: TAB_ROUTES }), [index]);
   // With reduced motion a tab change is instant: the page area does not slide.
   const reduceMotion = useReducedMotion();
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => (
-      <TabPage page={route.key} hidden={route.key !== TAB_ROUTES[index].key} />
+      <TabPage page={route.key} hidden={route.key !== TAB_ROUTES[index].key} wanted={swiped} />
     ),
-    [index],
+    [index, swiped],
   );
   return (
     <PagerLockContext.Provider value={setSwipeLocked}>
@@ -308,6 +314,7 @@ function HomeTabs({ width }: { width: number }) {
         navigationState={navigationState}
         renderScene={renderScene}
         onIndexChange={setIndex}
+        onSwipeStart={onSwipeStart}
         initialLayout={{ width }}
         swipeEnabled={!swipeLocked}
         animationEnabled={!reduceMotion}

@@ -4,7 +4,16 @@
 // downloaded; each is exported with the commands the app's own export uses, and its web export is
 // loaded beside the app's.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -78,8 +87,15 @@ export function entrySource(libraries: readonly string[]): string {
   return `${imports.join('\n')}${imports.length ? '\n' : ''}${BLANK_SCREEN}${keep}registerRootComponent(App);\n`;
 }
 
-/** Generates the reference app in the empty folder `dir`, installs it and exports it. */
-export function buildReferenceApp(kind: ReferenceKind, dir: string): ReferenceBuild {
+/**
+ * Generates the reference app in the empty folder `dir`, installs it and exports it (the Android
+ * export too unless `webOnly`).
+ */
+export function buildReferenceApp(
+  kind: ReferenceKind,
+  dir: string,
+  webOnly = false,
+): ReferenceBuild {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
     main: string;
     scripts: Record<string, string>;
@@ -109,8 +125,36 @@ export function buildReferenceApp(kind: ReferenceKind, dir: string): ReferenceBu
   const webDist = join(dir, 'dist');
   const androidDist = join(dir, 'dist-android');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDist]);
-  run('npx', androidExportArgs(androidDist));
+  if (!webOnly) run('npx', androidExportArgs(androidDist));
   return { webDist, androidDist };
+}
+
+/** Where the kept web exports of the reference apps are. */
+const KEPT = join(__dirname, 'tmp', 'references');
+
+/**
+ * The reference app's web export for a partial run's start-up loads: built once for each state of
+ * the project's lock file and build settings, and kept (git-ignored) for the next run.
+ */
+export function keptReferenceWeb(kind: ReferenceKind): string {
+  const hash = createHash('sha256');
+  for (const file of ['package.json', 'package-lock.json', ...SETTINGS]) {
+    const path = join(ROOT, file);
+    // The folders of the settings (metro, patches) change with the lock file or the config.
+    if (existsSync(path) && !['metro', 'patches'].includes(file)) hash.update(readFileSync(path));
+  }
+  const kept = join(KEPT, `${kind}-${hash.digest('hex').slice(0, 12)}`);
+  if (existsSync(join(kept, 'index.html'))) return kept;
+  console.log(`Building the ${kind} reference app (kept in ${KEPT})…`);
+  const dir = mkdtempSync(join(tmpdir(), `bench-${kind}-`));
+  try {
+    const { webDist } = buildReferenceApp(kind, dir, true);
+    mkdirSync(KEPT, { recursive: true });
+    cpSync(webDist, kept, { recursive: true });
+    return kept;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** A built reference app: its sizes, and its web export, kept until `remove`. */

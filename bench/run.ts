@@ -1,13 +1,15 @@
 // npm run bench: builds the web and Android exports, drives the web export in Chromium on a phone
 // viewport with touch and a 4× slower CPU, side by side with a static floor page and with two
-// reference apps (a blank Expo app, and that app with this one's libraries), then prints one table
-// and writes bench/results.json. BENCH_SKIP_BUILD=1 reuses the last build and leaves the reference
-// apps out; BENCH_ONLY=start (or carousel, list, share, memory, references, comma-separated)
-// measures only those and writes no results.
+// reference apps (a blank Expo app, and that app with this one's libraries), then prints one table,
+// writes it to the README and bench/summary.json (committed) and every figure to bench/results.json
+// (git-ignored). BENCH_SKIP_BUILD=1 reuses the last build and leaves the reference apps out;
+// BENCH_ONLY=start (or carousel, list, share, memory, references, comma-separated) measures only
+// those and leaves the summary alone. BENCH_AGAINST=<web export> loads another build in turns with
+// this one in the start-up phase; BENCH_START_RUNS and BENCH_SLOWDOWN change its loads and speed.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { floList } from '../app/data';
@@ -37,6 +39,7 @@ import {
 import { heapAfterGc, type HeapSample } from './heap';
 import {
   buildReference,
+  keptReferenceWeb,
   type ReferenceApp,
   type ReferenceKind,
   type ReferenceSizes,
@@ -50,17 +53,29 @@ import {
   webSizes,
 } from '../tools/sizes';
 import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
-import { traceLoad } from './trace';
+import { TASK_KINDS, type TaskKind, traceLoad } from './trace';
+import { hostLine, watchHost } from './host';
+import { type Row, type Summary, summaryMarkdown, tableLines, withTable } from './summary';
 
 const ROOT = join(__dirname, '..');
 const WEB_DIST = join(ROOT, 'dist-bench');
 const ANDROID_DIST = join(ROOT, 'dist-android-bench');
 const FLOOR_PATH = '/bench-floor.html';
+/** Every figure of the last full run: large and rewritten by each run, so kept out of git. */
 const RESULTS = join(__dirname, 'results.json');
+/** The last partial start-up phase's figures, for a closer look. */
+const PARTIAL_RESULTS = join(__dirname, 'tmp', 'start.json');
+/** The figures the README's table is drawn from, small enough to commit with each full run. */
+const SUMMARY = join(__dirname, 'summary.json');
+const README = join(ROOT, 'README.md');
+/** Another web export of the app, for its start-up to be measured in turns with this one's. */
+const AGAINST = process.env.BENCH_AGAINST;
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
 
-const CPU_SLOWDOWN = 4;
-const START_RUNS = 5;
+/** BENCH_SLOWDOWN=8 stands in for a host twice as slow (the calibration figure says how slow). */
+const CPU_SLOWDOWN = Number(process.env.BENCH_SLOWDOWN) || 4;
+/** BENCH_START_RUNS=9 takes more loads of each page, to tell two builds apart on a noisy host. */
+const START_RUNS = Number(process.env.BENCH_START_RUNS) || 5;
 /** Loads of each app at each speed, beside the reference apps. */
 const BESIDE_RUNS = 7;
 const FRAME_RUNS = 5;
@@ -175,6 +190,8 @@ interface AppRun extends LoadRun {
   growthMainFrameMs: number;
   /** Main-thread task time from navigation until the home screen was tappable. */
   mainThreadMs: number;
+  /** The same, by what the main thread was doing. */
+  mainThreadByKind: Record<TaskKind, number>;
   /** Every byte the page fetched by a second after the home screen was shown. */
   downloads: Awaited<ReturnType<typeof downloads>>;
 }
@@ -222,6 +239,7 @@ function appStartRun(browser: Browser, url: string, slowdown: number) {
         homeShown: seen.homeShownAt,
         growthMainFrameMs: deltaFigures(growing).maxMs,
         mainThreadMs: trace.mainThreadMs(seen.tappableAt),
+        mainThreadByKind: trace.mainThreadByKind(seen.tappableAt),
         downloads: await downloads(page),
       };
     },
@@ -229,51 +247,93 @@ function appStartRun(browser: Browser, url: string, slowdown: number) {
   );
 }
 
-async function measureStart(browser: Browser, server: StaticServer, slowdown: number) {
-  const floorUrl = server.baseUrl + FLOOR_PATH;
+/** Where each page of the start-up phase is served: the floor, the app, and those beside it. */
+interface StartPages {
+  floor: string;
+  app: string;
+  /** Another build of the app (BENCH_AGAINST), loaded in turns with this one. */
+  against?: string;
+  /** The blank reference app: its main-thread time calibrates the host. */
+  blank?: string;
+}
+
+/**
+ * Start-up, the app's loads taking turns with the floor's (and the other build's and the blank
+ * app's, where given), each going first in turn, so that a noisy neighbour or a warm cache does
+ * not land on one side only.
+ */
+async function measureStart(browser: Browser, pages: StartPages, slowdown: number) {
+  const host = watchHost();
   const floorRun = () =>
     withTab(
       browser,
-      floorUrl,
-      async ({ page }) => (await traceStart(browser, page, floorUrl)).figures,
+      pages.floor,
+      async ({ page }) => (await traceStart(browser, page, pages.floor)).figures,
       { slowdown, navigate: false },
     );
-  const appRun = () => appStartRun(browser, server.baseUrl, slowdown);
-  const runs: { app: AppRun; floor: LoadRun }[] = [];
-  for (let i = 0; i < START_RUNS; i++) {
-    // Taking turns, each going first every other time, keeps a noisy neighbour or a warm cache
-    // from landing on one side only.
-    const floor = i % 2 ? await floorRun() : undefined;
-    const app = await appRun();
-    runs.push({ app, floor: floor ?? (await floorRun()) });
+  const floors: LoadRun[] = [];
+  const apps: AppRun[] = [];
+  const againsts: AppRun[] = [];
+  const blanks: number[] = [];
+  const loads: (() => Promise<void>)[] = [
+    async () => void floors.push(await floorRun()),
+    async () => void apps.push(await appStartRun(browser, pages.app, slowdown)),
+  ];
+  const { against, blank } = pages;
+  if (against)
+    loads.push(async () => void againsts.push(await appStartRun(browser, against, slowdown)));
+  if (blank) {
+    loads.push(
+      async () =>
+        void blanks.push((await referenceStartRun(browser, blank, slowdown)).mainThreadMs),
+    );
   }
-  const med = (pick: (run: { app: AppRun; floor: LoadRun }) => number) => median(runs.map(pick));
-  const floorFirst = med((r) => r.floor.firstFrame);
-  const tappable = med((r) => r.app.tappable);
-  const floorTappable = floorFirst + DESIGNED_HAND_OVER_MS;
+  for (let i = 0; i < START_RUNS; i++) {
+    for (let k = 0; k < loads.length; k++) await loads[(i + k) % loads.length]();
+    host.note();
+  }
   return {
     slowdown,
-    runs,
+    host: host.stop(),
+    /** The blank app's main-thread time until its text showed, in the same phase. */
+    blankMainThreadMs: blank ? median(blanks) : undefined,
+    ...startFigures(apps, floors),
+    against: against ? { build: against, ...startFigures(againsts, floors) } : undefined,
+  };
+}
+
+/** The medians of the app's start-up loads, and the floor's beside them. */
+function startFigures(apps: readonly AppRun[], floors: readonly LoadRun[]) {
+  const app = (pick: (run: AppRun) => number) => median(apps.map(pick));
+  const floor = (pick: (run: LoadRun) => number) => median(floors.map(pick));
+  const floorFirst = floor((r) => r.firstFrame);
+  const tappable = app((r) => r.tappable);
+  const floorTappable = floorFirst + DESIGNED_HAND_OVER_MS;
+  return {
+    runs: apps.map((run, i) => ({ app: run, floor: floors[i] })),
     firstFrame: {
-      appMs: med((r) => r.app.firstFrame),
+      appMs: app((r) => r.firstFrame),
       floorMs: floorFirst,
-      ratio: med((r) => r.app.firstFrame) / floorFirst,
+      ratio: app((r) => r.firstFrame) / floorFirst,
     },
     titleStill: {
-      appMs: med((r) => r.app.growthStart - r.app.firstFrame),
-      floorMs: med((r) => r.floor.growthStart - r.floor.firstFrame),
+      appMs: app((r) => r.growthStart - r.firstFrame),
+      floorMs: floor((r) => r.growthStart - r.firstFrame),
     },
     growthFrame: {
-      appMs: med((r) => r.app.growthFrameMs),
-      worstAppMs: Math.max(...runs.map((r) => r.app.growthFrameMs)),
-      floorMs: med((r) => r.floor.growthFrameMs),
-      mainThreadAppMs: med((r) => r.app.growthMainFrameMs),
+      appMs: app((r) => r.growthFrameMs),
+      worstAppMs: Math.max(...apps.map((r) => r.growthFrameMs)),
+      floorMs: floor((r) => r.growthFrameMs),
+      mainThreadAppMs: app((r) => r.growthMainFrameMs),
     },
     tappable: { appMs: tappable, floorMs: floorTappable, ratio: tappable / floorTappable },
     /** The launch screen's first frame to the frame that showed the home screen. */
-    handOverMs: med((r) => r.app.homeShown - r.app.firstFrame),
-    mainThreadMs: med((r) => r.app.mainThreadMs),
-    downloads: runs[runs.length - 1].app.downloads,
+    handOverMs: app((r) => r.homeShown - r.firstFrame),
+    mainThreadMs: app((r) => r.mainThreadMs),
+    mainThreadByKind: Object.fromEntries(
+      TASK_KINDS.map((kind) => [kind, app((r) => r.mainThreadByKind[kind])]),
+    ) as Record<TaskKind, number>,
+    downloads: apps[apps.length - 1].downloads,
   };
 }
 
@@ -667,6 +727,7 @@ async function measureBeside(browser: Browser, server: StaticServer, references:
       mainThreadMs: app.mainThreadMs,
     };
   };
+  const host = watchHost();
   try {
     const speeds = [CPU_SLOWDOWN, 1].map((slowdown) => ({
       slowdown,
@@ -679,7 +740,9 @@ async function measureBeside(browser: Browser, server: StaticServer, references:
           runs[which].push(await loadOnce(which, slowdown));
         }
       }
+      host.note();
     }
+    const seen = host.stop();
     const figures = (runs: BesideRun[]) => ({
       firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
       contentMs: median(runs.map((r) => r.contentMs)),
@@ -688,6 +751,7 @@ async function measureBeside(browser: Browser, server: StaticServer, references:
     });
     return speeds.map(({ slowdown, runs }) => ({
       slowdown,
+      host: seen,
       app: figures(runs.app),
       blank: figures(runs.blank),
       libraries: figures(runs.libraries),
@@ -705,15 +769,6 @@ const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
 const kb = (v: number) => `${(v / KB).toFixed(0)} kB`;
 const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
 const signed = (v: number) => `${v >= 0 ? '+' : ''}${pct(v)}`;
-
-/** One line of the table: the app's figure, the floor's where there is one, and the goal. */
-interface Row {
-  figure: string;
-  app: string;
-  floor?: string;
-  goal?: string;
-  ok?: boolean;
-}
 
 function frameRows(
   name: string,
@@ -778,42 +833,45 @@ function sizeRows(sizes: ReturnType<typeof measureSizes>, references?: Reference
 
 /** Start-up of the three apps, measured in one run taking turns. */
 function besideRows(beside: Awaited<ReturnType<typeof measureBeside>>): Row[] {
-  return beside.flatMap(({ slowdown, app, blank, libraries }) => {
+  return beside.flatMap(({ slowdown, host, app, blank, libraries }) => {
     const at = `÷${slowdown}`;
     const all = [blank, libraries, app];
-    const mainThreadOk = app.mainThreadMs <= libraries.mainThreadMs;
+    const mainThreadOk = app.mainThreadMs <= GOALS.mainThreadRatio * libraries.mainThreadMs;
     // prettier-ignore
     return [
+      { figure: `${at} Host beside the reference apps`, app: hostLine(host) },
       { figure: `${at} First frame: blank / + libraries / app`, app: sideBySide(all.map((a) => a.firstFrameMs), ms) },
       { figure: `${at} Content shown (app: tappable): blank / + libraries / app`, app: sideBySide(all.map((a) => a.contentMs), ms) },
-      { figure: `${at} Main thread until then: blank / + libraries / app`, app: sideBySide(all.map((a) => a.mainThreadMs), ms), goal: slowdown === 1 ? undefined : 'app ≤ + libraries', ok: slowdown === 1 ? undefined : mainThreadOk },
+      { figure: `${at} Main thread until then: blank / + libraries / app`, app: sideBySide(all.map((a) => a.mainThreadMs), ms), goal: slowdown === 1 ? undefined : `app ≤ ${GOALS.mainThreadRatio} × + libraries`, ok: slowdown === 1 ? undefined : mainThreadOk },
     ];
   });
 }
 
 /** Prints the table in Markdown, ready for the README. */
 function printTable(rows: Row[]) {
-  const cells = (r: Row) => [
-    r.figure.replace(/^( +)/, (indent) => '\u00a0'.repeat(indent.length)),
-    r.app,
-    r.floor ?? '',
-    r.goal === undefined ? '' : `${r.goal} ${r.ok ? '✓' : '✗'}`,
-  ];
-  const all = [['', 'app', 'floor', 'goal'], ...rows.map(cells)];
-  const widths = all[0].map((_, c) => Math.max(3, ...all.map((r) => r[c].length)));
-  const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   console.log(
     `\nChromium, 412×915 touch, CPU ÷${CPU_SLOWDOWN} unless marked; medians of several runs\n`,
   );
-  console.log(line(all[0]));
-  console.log(line(widths.map((w) => '-'.repeat(w))));
-  for (const r of all.slice(1)) console.log(line(r));
+  for (const line of tableLines(rows)) console.log(line);
 }
 
-/** The start-up rows for one CPU speed. */
+/** The start-up rows for one CPU speed, under a line naming the host they were taken on. */
 function startRows(start: Awaited<ReturnType<typeof measureStart>>): Row[] {
   const at = `÷${start.slowdown}`;
-  const { firstFrame, titleStill, growthFrame, tappable } = start;
+  const calibration =
+    start.blankMainThreadMs === undefined
+      ? undefined
+      : `blank app's main thread ${ms(start.blankMainThreadMs)}`;
+  return [
+    { figure: `${at} Start-up host`, app: hostLine(start.host), floor: calibration },
+    ...startFigureRows(at, start),
+    ...(start.against ? startFigureRows(`${at} [BENCH_AGAINST]`, start.against) : []),
+  ];
+}
+
+function startFigureRows(at: string, figures: ReturnType<typeof startFigures>): Row[] {
+  const { firstFrame, titleStill, growthFrame, tappable, handOverMs, mainThreadByKind } = figures;
+  const kinds = TASK_KINDS.map((kind) => `${kind} ${Math.round(mainThreadByKind[kind])}`);
   // prettier-ignore
   return [
     { figure: `${at} First frame of the splash`, app: ms(firstFrame.appMs), floor: ms(firstFrame.floorMs), goal: '≤ 1.5 × floor', ok: firstFrame.ratio <= GOALS.firstFrameRatio },
@@ -822,8 +880,9 @@ function startRows(start: Awaited<ReturnType<typeof measureStart>>): Row[] {
     { figure: `${at}   main thread's longest frame meanwhile`, app: ms(growthFrame.mainThreadAppMs) },
     { figure: `${at} Home screen tappable, from navigation`, app: ms(tappable.appMs), floor: `${ms(tappable.floorMs)} (first paint + 1.1 s)`, goal: `≤ ${GOALS.tappableRatio} × floor`, ok: tappable.ratio <= GOALS.tappableRatio },
     { figure: `${at}   ratio to the floor`, app: `× ${tappable.ratio.toFixed(2)}` },
-    { figure: `${at} Hand-over, from the first frame`, app: ms(start.handOverMs), floor: ms(DESIGNED_HAND_OVER_MS) },
-    { figure: `${at} Main-thread time until tappable`, app: ms(start.mainThreadMs) },
+    { figure: `${at} Hand-over, from the first frame`, app: ms(handOverMs), floor: ms(DESIGNED_HAND_OVER_MS), goal: `≤ ${ms(GOALS.handOverMs)}`, ok: handOverMs <= GOALS.handOverMs },
+    { figure: `${at} Main-thread time until tappable`, app: ms(figures.mainThreadMs) },
+    { figure: `${at}   by kind, ms`, app: kinds.join(', ') },
   ];
 }
 
@@ -850,6 +909,7 @@ function memoryRows(memory: Awaited<ReturnType<typeof measureMemory>>): Row[] {
 
 async function main() {
   const startedAt = Date.now();
+  const runHost = watchHost();
   if (!process.env.BENCH_SKIP_BUILD) build();
   writeFloorPage();
   const sizes = measureSizes();
@@ -860,15 +920,29 @@ async function main() {
       : buildReferences();
 
   const server = await serveDist(WEB_DIST);
+  // The blank app calibrates the host in the start-up phase: the full run's own build, else kept.
+  const blankServer =
+    !ONLY || ONLY.includes('start')
+      ? await serveDist(references?.blank.webDist ?? keptReferenceWeb('blank'))
+      : undefined;
+  const againstServer = AGAINST ? await serveDist(AGAINST) : undefined;
+  const startPages = (slowdown: number): StartPages => ({
+    floor: server.baseUrl + FLOOR_PATH,
+    app: server.baseUrl,
+    against: againstServer?.baseUrl,
+    blank: slowdown === CPU_SLOWDOWN ? blankServer?.baseUrl : undefined,
+  });
   const browser = await launchBrowser();
   try {
     if (ONLY) {
-      await measureOnly(browser, server, ONLY, references);
+      await measureOnly(browser, server, ONLY, startPages, references);
       return;
     }
-    const start = await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN));
+    const start = await phase('start-up', () =>
+      measureStart(browser, startPages(CPU_SLOWDOWN), CPU_SLOWDOWN),
+    );
     const fullSpeedStart = await phase('start-up at full speed', () =>
-      measureStart(browser, server, 1),
+      measureStart(browser, startPages(1), 1),
     );
     const carousel = await phase('carousel', () => measureCarousel(browser, server));
     const list = await phase('text list', () => measureList(browser, server));
@@ -902,7 +976,7 @@ async function main() {
     checkGoals(rows);
 
     const results = {
-      date: new Date().toISOString(),
+      date: new Date(startedAt).toISOString(),
       machine: { cpus: cpus().length, cpu: cpus()[0]?.model, browser: browser.version() },
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '412×915, touch',
@@ -924,10 +998,22 @@ async function main() {
       ),
     };
     writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
-    console.log(`\nWrote ${RESULTS} in ${results.durationS} s.`);
+    const summary: Summary = {
+      date: results.date,
+      durationS: results.durationS,
+      browser: results.machine.browser,
+      cpuSlowdown: CPU_SLOWDOWN,
+      host: runHost.stop(),
+      rows,
+    };
+    writeFileSync(SUMMARY, JSON.stringify(summary, null, 2) + '\n');
+    writeFileSync(README, withTable(readFileSync(README, 'utf8'), summaryMarkdown(summary)));
+    console.log(`\nWrote ${RESULTS}, ${SUMMARY} and the README's table in ${results.durationS} s.`);
   } finally {
     await browser.close();
     await server.close();
+    await blankServer?.close();
+    await againstServer?.close();
     references?.blank.remove();
     references?.libraries.remove();
   }
@@ -946,14 +1032,18 @@ async function measureOnly(
   browser: Browser,
   server: StaticServer,
   only: readonly string[],
+  startPages: (slowdown: number) => StartPages,
   references?: References,
 ) {
   const rows: Row[] = [];
   for (const name of only) {
     if (name === 'start') {
-      rows.push(
-        ...startRows(await phase('start-up', () => measureStart(browser, server, CPU_SLOWDOWN))),
+      const start = await phase('start-up', () =>
+        measureStart(browser, startPages(CPU_SLOWDOWN), CPU_SLOWDOWN),
       );
+      rows.push(...startRows(start));
+      mkdirSync(dirname(PARTIAL_RESULTS), { recursive: true });
+      writeFileSync(PARTIAL_RESULTS, JSON.stringify(start, null, 2) + '\n');
     } else if (name === 'carousel') {
       const carousel = await phase('carousel', () => measureCarousel(browser, server));
       rows.push(

@@ -25,7 +25,45 @@ export interface LoadTrace {
   compositorFrames: number[];
   /** Main-thread task time from navigation until `untilMs`. */
   mainThreadMs(untilMs: number): number;
+  /** The same time by what the main thread was doing, for tasks begun before `untilMs`. */
+  mainThreadByKind(untilMs: number): Record<TaskKind, number>;
 }
+
+/** What a main-thread task spent its time on, by the outermost event of a kind inside it. */
+export type TaskKind = 'evaluate' | 'script' | 'style' | 'layout' | 'paint' | 'browser' | 'other';
+
+const KIND_OF: Record<string, TaskKind> = {
+  EvaluateScript: 'evaluate',
+  'v8.evaluateModule': 'evaluate',
+  'v8.compile': 'evaluate',
+  // Callbacks: React's scheduler (posted messages), timers, frames, events, idle callbacks.
+  FunctionCall: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  FireIdleCallback: 'script',
+  EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  UpdateLayoutTree: 'style',
+  ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Commit: 'paint',
+  Layerize: 'paint',
+  'Decode Image': 'paint',
+  // Messages from the browser process: input, navigation, resource loads.
+  'Receive mojo message': 'browser',
+  'SimpleWatcher::OnHandleReady': 'browser',
+};
+export const TASK_KINDS: readonly TaskKind[] = [
+  'evaluate',
+  'script',
+  'style',
+  'layout',
+  'paint',
+  'browser',
+  'other',
+];
 
 /** Traces `load` (which navigates `page`) and reads the trace against the page's own clock. */
 export async function traceLoad(
@@ -59,6 +97,9 @@ export async function traceLoad(
     .map((e) => since(e.ts))
     .filter((t) => t >= 0)
     .sort((a, b) => a - b);
+  const mainEvents = events
+    .filter((e) => e.ph === 'X' && on('CrRendererMain')(e) && since(e.ts) >= 0)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   // Tasks can nest (a task run inside another's nested loop): their union counts, once.
   const tasks = events
     .filter((e) => e.ph === 'X' && e.name === 'RunTask' && on('CrRendererMain')(e))
@@ -78,5 +119,31 @@ export async function traceLoad(
       }
       return busy;
     },
+    mainThreadByKind(untilMs) {
+      return byKind(mainEvents, untilMs, since);
+    },
   };
+}
+
+/**
+ * Each event's own time (less that of the events inside it), counted to the kind of its
+ * outermost ancestor that has one, or to "other" (the tasks' own bookkeeping).
+ */
+function byKind(events: readonly TraceEvent[], untilMs: number, since: (ts: number) => number) {
+  const sums = Object.fromEntries(TASK_KINDS.map((kind) => [kind, 0])) as Record<TaskKind, number>;
+  const open: { end: number; kind: TaskKind | undefined; own: number }[] = [];
+  const close = () => {
+    const done = open.pop()!;
+    sums[done.kind ?? 'other'] += done.own / 1000;
+  };
+  for (const e of events) {
+    if (since(e.ts) >= untilMs) break;
+    while (open.length && open[open.length - 1].end <= e.ts) close();
+    const dur = e.dur ?? 0;
+    const parent = open[open.length - 1];
+    if (parent) parent.own -= dur;
+    open.push({ end: e.ts + dur, kind: parent?.kind ?? KIND_OF[e.name], own: dur });
+  }
+  while (open.length) close();
+  return sums;
 }

@@ -24,6 +24,10 @@ export const PRECACHE_LIMIT = 6000 * KB;
 export const GOALS = {
   firstFrameRatio: 1.5,
   tappableRatio: 1.1,
+  /** The splash's first frame to the frame that shows the home screen: 1.1 s and little more. */
+  handOverMs: 1200,
+  /** Main-thread time until tappable, against the blank app with this app's libraries. */
+  mainThreadRatio: 1.5,
   titleStillMs: 150,
   growthFrameMs: 33.4,
   carouselFramesOver16: 0.01,

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useContext, useEffect, useState } from 'react';
 
+import { SplashUpContext } from '../shared/hand-over';
 import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
@@ -23,9 +24,12 @@ export const CardPicture: CardPictureView = ({ index }) => {
   const image = `${index}:${attempt}`;
   const drawing = seen?.image === image ? seen.drawing : 'loading';
   // Read at once: a cached file is read in a few milliseconds, and the card can be tapped now.
+  // Beneath the splash nothing can be tapped: read at the hand-over, not while the home screen
+  // is still being built.
+  const splashUp = useContext(SplashUpContext);
   useEffect(
-    () => (drawing === 'drawn' ? holdPictureBytes(index, 'now') : undefined),
-    [drawing, index],
+    () => (drawing === 'drawn' && !splashUp ? holdPictureBytes(index, 'now') : undefined),
+    [drawing, index, splashUp],
   );
   useEffect(() => (drawing === 'loading' ? pictureArriving(index) : undefined), [drawing, index]);
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import PagerView from 'react-native-pager-view';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { floList } from '../../../app/data';
 import { main, MyApp } from '../../../app/main';
 import { SplashScreen } from '../../../app/splash';
 import { fakeAds, FakeAppOpenAd } from '../../fakes/ads';
@@ -204,6 +206,20 @@ describe('home screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Resimli Mesajları' }));
     await advance(500);
     expect(screen.getByRole('tab', { name: 'Resimli Mesajları' })).toBeSelected();
+  });
+
+  it('builds the text page at a quiet moment after the hand-over, or at once when a swipe starts', async () => {
+    await renderToSplash();
+    await advance(1100);
+    expect(homeTab()).toBeTruthy();
+    const firstRow = () => screen.queryByText(floList[0], { includeHiddenElements: true });
+    // Not in the frames that first show the home screen.
+    expect(firstRow()).toBeNull();
+    // The pager starts to follow a finger towards the text page: it slides in with its rows.
+    fireEvent(screen.UNSAFE_getByType(PagerView), 'pageScrollStateChanged', {
+      nativeEvent: { pageScrollState: 'dragging' },
+    });
+    expect(firstRow()).toBeTruthy();
   });
 
   it('sizes the tab area from the window height', async () => {

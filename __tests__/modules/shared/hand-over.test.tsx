@@ -34,14 +34,37 @@ describe('a part of the home screen built after the hand-over', () => {
     expect(commits[0]).toBe(built);
   });
 
-  it('is built once the splash has handed over, and stays built', async () => {
-    const { rerender } = render(shell(true, false));
-    expect(screen.queryByText('built')).toBeNull();
-    rerender(shell(false, false));
-    await act(async () => {});
-    expect(screen.getByText('built')).toBeTruthy();
-    rerender(shell(false, false));
-    expect(commits.slice(-1)).toEqual([true]);
+  it('is built at a quiet moment after the splash has handed over, and stays built', async () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(shell(true, false));
+      expect(screen.queryByText('built')).toBeNull();
+      rerender(shell(false, false));
+      await act(async () => {});
+      // Not in the frames that first show the home screen: those draw what it shows.
+      expect(screen.queryByText('built')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText('built')).toBeTruthy();
+      rerender(shell(false, false));
+      expect(commits.slice(-1)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('wanted before that quiet moment, it comes at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(shell(true, false));
+      rerender(shell(false, false));
+      await act(async () => {});
+      rerender(shell(false, true));
+      expect(commits.slice(-1)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('wanted while the splash is up, for example its tab selected, it comes in that same commit', () => {
