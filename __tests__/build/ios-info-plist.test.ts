@@ -43,8 +43,8 @@ function readProject(project: string): NativeProject {
 
 let ios: NativeProject;
 
-beforeAll(() => {
-  ios = prebuild('ios', readProject);
+beforeAll(async () => {
+  ios = await prebuild('ios', readProject);
 }, 60_000);
 
 describe('iOS Info.plist', () => {
@@ -92,8 +92,12 @@ describe('iOS Info.plist', () => {
 });
 
 describe('a production build', () => {
-  it('carries the AdMob app id from the build’s environment', () => {
-    const info = prebuild('ios', (project) => readProject(project).info, productionBuild('ios'));
+  it('carries the AdMob app id from the build’s environment', async () => {
+    const info = await prebuild(
+      'ios',
+      (project) => readProject(project).info,
+      productionBuild('ios'),
+    );
     expect(info.GADApplicationIdentifier).toBe(RELEASE_SETTINGS.ADMOB_IOS_APP_ID);
   }, 60_000);
 });
