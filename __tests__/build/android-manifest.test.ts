@@ -92,8 +92,8 @@ let styles: string;
 let gradle: string;
 let appManifest: Permission[];
 
-beforeAll(() => {
-  ({ manifest, styles, gradle } = prebuild('android', (project) => {
+beforeAll(async () => {
+  ({ manifest, styles, gradle } = await prebuild('android', (project) => {
     const main = join(project, 'android', 'app', 'src', 'main');
     return {
       manifest: readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
@@ -188,8 +188,8 @@ describe('Android application', () => {
 });
 
 describe('a production build', () => {
-  it('carries the AdMob app id from the build’s environment, without the spaces around it', () => {
-    const released = prebuild(
+  it('carries the AdMob app id from the build’s environment, without the spaces around it', async () => {
+    const released = await prebuild(
       'android',
       appManifestOf,
       productionBuild('android', PADDED_SETTINGS),

@@ -44,8 +44,8 @@ function readProject(project: string): NativeProject {
 
 let ios: NativeProject;
 
-beforeAll(() => {
-  ios = prebuild('ios', readProject);
+beforeAll(async () => {
+  ios = await prebuild('ios', readProject);
 }, 60_000);
 
 describe('iOS Info.plist', () => {
@@ -99,9 +99,9 @@ describe('iOS Info.plist', () => {
 
 describe('a production build', () => {
   let released: Record<string, unknown>;
-  beforeAll(() => {
+  beforeAll(async () => {
     const env = productionBuild('ios', PADDED_SETTINGS);
-    released = prebuild('ios', (project) => readProject(project).info, env);
+    released = await prebuild('ios', (project) => readProject(project).info, env);
   }, 60_000);
 
   it('carries the AdMob app id from the build’s environment, without the spaces around it', () => {

@@ -4,10 +4,11 @@
 // EXPO_PUBLIC_* settings are written into the code as Metro transforms it, and Metro keeps its
 // transforms between runs. Two release bundles of the app's settings, one after the other on
 // one cache, each with its own values: each bundle carries its own.
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { root } from './prebuild';
 
@@ -18,10 +19,13 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
-/** The release bundle of the app's build settings, made with `settings` in the environment. */
-function bundleWith(settings: Record<string, string>): string {
+/**
+ * The release bundle of the app's build settings, made with `settings` in the environment;
+ * waited for, not run synchronously, for the reason prebuild.ts gives.
+ */
+async function bundleWith(settings: Record<string, string>): Promise<string> {
   const output = join(cache, 'settings.bundle.js');
-  execFileSync(
+  await promisify(execFile)(
     'npx',
     [
       'expo',
@@ -35,7 +39,7 @@ function bundleWith(settings: Record<string, string>): string {
       '--bundle-output',
       output,
     ],
-    { cwd: root, env: { ...process.env, ...settings, TMPDIR: cache }, stdio: 'pipe' },
+    { cwd: root, env: { ...process.env, ...settings, TMPDIR: cache } },
   );
   return readFileSync(output, 'utf8');
 }
@@ -49,8 +53,8 @@ function settingsIn(bundle: string) {
   };
 }
 
-it('a changed setting reaches the next bundle on a warm cache', () => {
-  const first = bundleWith({
+it('a changed setting reaches the next bundle on a warm cache', async () => {
+  const first = await bundleWith({
     EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
     EXPO_PUBLIC_STORE_HOST: 'first.example',
   });
@@ -58,7 +62,7 @@ it('a changed setting reaches the next bundle on a warm cache', () => {
     units: ['ca-app-pub-1234567890123456/1111111111'],
     hosts: ['first.example'],
   });
-  const second = bundleWith({
+  const second = await bundleWith({
     EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
     EXPO_PUBLIC_STORE_HOST: 'second.example',
   });
