@@ -28,6 +28,7 @@ import {
 import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { BannerSpace, GoogleAds } from './ads';
+import { loadCardName } from './shared/card-name-state';
 import { GridviewPage } from './grid';
 import { Glyph } from './shared/glyph';
 import { useConsentState } from './shared/consent-state';
@@ -59,6 +60,8 @@ const TOP_BAR_START = 16;
 let _appOpenAdManager: AppOpenAdManager | undefined;
 
 export async function main(): Promise<void> {
+  // Read beside the start-up, so the carousel's first frame already carries a kept name.
+  const nameRead = loadCardName();
   await ui.initBinding();
   // The user's consent comes before the ads service starts, as the law asks where Google's
   // consent message applies; without it no ad is requested.
@@ -66,6 +69,7 @@ export async function main(): Promise<void> {
     _appOpenAdManager ??= new AppOpenAdManager();
     await _appOpenAdManager.showAdIfAvailable();
   }
+  await nameRead;
   ui.mountRoot(MyApp);
 }
 
