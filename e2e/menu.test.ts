@@ -18,8 +18,9 @@ const menu = (page: Page) => page.getByRole('menu');
 async function openMenu(page: Page) {
   await optionsButton(page).tap();
   await menu(page).waitFor();
-  // Wait for the opening animation to reach the full height.
-  await eventually(async () => (await menu(page).boundingBox())?.height === 116);
+  // Wait for the opening animation to reach the full height: 6 + 48 + 8 + 48 + 48 (the name's
+  // entry) + 6.
+  await eventually(async () => (await menu(page).boundingBox())?.height === 164);
 }
 
 const choose = (page: Page, label: string) => page.getByRole('menuitem', { name: label }).tap();
@@ -38,7 +39,7 @@ const withApp = (test: (app: AppPage) => Promise<void>, { realTabs = false } = {
   });
 
 describe('options menu', () => {
-  it('hangs 200 wide from the top bar’s end, 8 into the bar, with its three entries', () =>
+  it('hangs 200 wide from the top bar’s end, 8 into the bar, with its four entries', () =>
     withApp(async ({ page }) => {
       const button = await optionsButton(page).boundingBox();
       assert.deepEqual(button, { x: PHONE.width - 56, y: 0, width: 56, height: 56 });
@@ -71,7 +72,7 @@ describe('options menu', () => {
       );
 
       const labels = await menu(page).getByRole('menuitem').allTextContents();
-      assert.deepEqual(labels, ['Oy Ver', 'Diğer Uygulamalar']);
+      assert.deepEqual(labels, ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz']);
       assert.equal(await menu(page).getByRole('separator').count(), 1);
     }));
 
@@ -118,7 +119,7 @@ describe('options menu', () => {
       await eventually(() => menuLines(log).length === 2);
       assert.deepEqual(menuLines(log), ['Oy Ver', 'Could not launch ']);
       await openMenu(page);
-      assert.equal(await page.getByRole('menuitem').count(), 2);
+      assert.equal(await page.getByRole('menuitem').count(), 3);
     }));
 
   for (const [how, close] of [

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { cardDrawing } from '../platform/card-drawing';
 import { debugLog, errorText } from '../platform/log';
 import { nameStore } from '../platform/name-store';
 import { savedName } from './card-name';
@@ -29,13 +30,17 @@ export function setCardName(typed: string | null): void {
   kept.catch((error: unknown) => debugLog(`card name not kept: ${errorText(error)}`));
 }
 
+/** Whether the name is offered at all: only where a named card can be drawn and shared. */
+export const cardNameOffered = cardDrawing.available;
+
+/** The name on the cards, or null; always null where the name is not offered. */
 export function useCardName(): string | null {
-  return useSyncExternalStore(subscribe, () => name);
+  return useSyncExternalStore(subscribe, currentCardName);
 }
 
 /** The name now, for work that starts outside a render (a share). */
 export function currentCardName(): string | null {
-  return name;
+  return cardNameOffered ? name : null;
 }
 
 function set(next: string | null) {

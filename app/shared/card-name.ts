@@ -22,6 +22,8 @@ export interface TypedName {
   text: string;
   /** Some of what was typed could not be drawn and was left out. */
   refused: boolean;
+  /** What was typed went past the longest name and its end was left out. */
+  cut: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export interface TypedName {
  */
 export function typedName(typed: string): TypedName {
   let refused = false;
+  let cut = false;
   const kept: string[] = [];
   for (const ch of typed.replace(/\r\n|[\r\n\t\u2028\u2029]/g, ' ')) {
     if (!isDrawable(ch)) {
@@ -39,8 +42,9 @@ export function typedName(typed: string): TypedName {
     }
     if (kept.length === 0 && ch === ' ') continue;
     if (kept.length < NAME_MAX_LENGTH) kept.push(ch);
+    else cut = true;
   }
-  return { text: kept.join(''), refused };
+  return { text: kept.join(''), refused, cut };
 }
 
 /** The name to keep for `typed`, trimmed, or null: an empty name is no name. */

@@ -2,6 +2,10 @@ import { act } from '@testing-library/react-native';
 
 jest.mock('../../../app/platform/ads', () => require('../../fakes/ads').adsModule);
 jest.mock('../../../app/platform/ui', () => require('../../fakes/ui').uiModule);
+// A platform that draws named cards, where the name is offered.
+jest.mock('../../../app/platform/card-drawing', () => ({
+  cardDrawing: { available: true, drawNamedCard: jest.fn() },
+}));
 
 type Fakes = {
   store: typeof import('../../fakes/name-store').nameStoreFake;

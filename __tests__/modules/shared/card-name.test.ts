@@ -4,25 +4,28 @@ const thirty = 'Sevgili Ayşe Teyzem ve Ahmet A';
 
 describe('typedName: what the field keeps of what is typed', () => {
   it.each([
-    ['Canım Annem', 'Canım Annem', false],
+    ['Canım Annem', 'Canım Annem', false, false],
     // Turkish letters, either case, stay as typed.
-    ['İsmail ılgaz ĞĞ şŞ çÇ öÖ üÜ', 'İsmail ılgaz ĞĞ şŞ çÇ öÖ üÜ', false],
-    ['ahmet AMCA', 'ahmet AMCA', false],
+    ['İsmail ılgaz ĞĞ şŞ çÇ öÖ üÜ', 'İsmail ılgaz ĞĞ şŞ çÇ öÖ üÜ', false, false],
+    ['ahmet AMCA', 'ahmet AMCA', false, false],
     // One line: a pasted break or tab becomes a space.
-    ['Ahmet\nAmca', 'Ahmet Amca', false],
-    ['Ahmet\r\nAmca', 'Ahmet Amca', false],
-    ['Ahmet\tAmca', 'Ahmet Amca', false],
+    ['Ahmet\nAmca', 'Ahmet Amca', false, false],
+    ['Ahmet\r\nAmca', 'Ahmet Amca', false, false],
+    ['Ahmet\tAmca', 'Ahmet Amca', false, false],
     // Nothing leads with a space; a trailing one stays while the next word is typed.
-    ['  Ayşe', 'Ayşe', false],
-    ['Ayşe ', 'Ayşe ', false],
+    ['  Ayşe', 'Ayşe', false, false],
+    ['Ayşe ', 'Ayşe ', false, false],
     // Letters the face cannot draw are left out and said so.
-    ['Ayşe 😀', 'Ayşe ', true],
-    ['Айше', '', true],
-    ['أحمد', '', true],
-    ['Ay\u0307şe', 'Ayşe', true],
-    [`${thirty}mca`, thirty, false],
-  ])('%j → %j (refused: %s)', (typed, text, refused) => {
-    expect(typedName(typed)).toEqual({ text, refused });
+    ['Ayşe 😀', 'Ayşe ', true, false],
+    ['Айше', '', true, false],
+    ['أحمد', '', true, false],
+    ['Ay\u0307şe', 'Ayşe', true, false],
+    [`${thirty}mca`, thirty, false, true],
+    // Leading spaces do not count against the length.
+    [`   ${thirty}`, thirty, false, false],
+    [`${thirty}😀`, thirty, true, false],
+  ])('%j → %j (refused: %s, cut: %s)', (typed, text, refused, cut) => {
+    expect(typedName(typed)).toEqual({ text, refused, cut });
   });
 
   it('keeps at most 30 characters, counting a Turkish letter as one', () => {
