@@ -39,6 +39,7 @@ import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
 import { PagerLockContext } from './shared/pager-lock';
+import { cardDrawing } from './platform/card-drawing';
 import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
@@ -96,6 +97,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
+        <cardDrawing.Host />
         <SplashUpContext.Provider value={splashUp}>
           {/* Beneath the splash the home screen takes no keys either: the splash takes no input. */}
           <View

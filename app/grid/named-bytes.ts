@@ -1,6 +1,7 @@
 import { cardDrawing } from '../platform/card-drawing';
 import { nameFace, namePlaces } from '../shared/card-name';
 import { pictureBytes } from './picture-bytes';
+import { pictures } from './pictures';
 
 // Named cards, drawn ahead of the tap (when a card is in the window and whenever the name
 // changes), so a tap shares one at once. One drawing per picture, for the name now set.
@@ -11,7 +12,13 @@ export function namedPictureBytes(i: number, name: string): Promise<Uint8Array> 
   const found = drawn.get(i);
   if (found?.name === name) return found.bytes;
   const bytes = pictureBytes(i).then((plain) =>
-    cardDrawing.drawNamedCard({ bytes: plain, name, place: namePlaces[i], face: nameFace }),
+    cardDrawing.drawNamedCard({
+      image: pictures[i].module,
+      bytes: plain,
+      name,
+      place: namePlaces[i],
+      face: nameFace,
+    }),
   );
   drawn.set(i, { name, bytes });
   // A failed drawing is the tap's to report, and the next tap draws afresh.

@@ -8,6 +8,7 @@ const TEXT_ALIGN = { left: 'left', center: 'center', right: 'right' } as const;
 // the named card differs from the plain one only there.
 export const cardDrawing: CardDrawing = {
   available: true,
+  Host: () => null,
   async drawNamedCard({ bytes, name, place, face }) {
     const picture = await createImageBitmap(
       new Blob([toArrayBuffer(bytes)], { type: 'image/png' }),

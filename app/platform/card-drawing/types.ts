@@ -1,6 +1,11 @@
+import type { ComponentType } from 'react';
+
 import type { NameFaceMetrics, NamePlace } from '../../shared/name-layout';
+import type { AssetModule } from '../asset-bundle/types';
 
 export interface NamedCardRequest {
+  /** The bundled card. */
+  image: AssetModule;
   /** The plain card's PNG bytes, at the card's full size. */
   bytes: Uint8Array;
   name: string;
@@ -14,4 +19,6 @@ export interface CardDrawing {
   readonly available: boolean;
   /** The card with the name in its place, as PNG bytes of the same size. */
   drawNamedCard(request: NamedCardRequest): Promise<Uint8Array>;
+  /** Where the drawing is done, mounted once beneath the app's screens (nothing, where none). */
+  Host: ComponentType;
 }
