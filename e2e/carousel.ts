@@ -6,9 +6,16 @@ import { pictureShareLabel } from '../app/shared/share-labels';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
 
-/** Number (1–20) of the picture a card's label names; 0 for no card or a label of none. */
+/**
+ * Number (1–20) of the picture a card's label names, with a name on the card or none; 0 for no
+ * card or a label of none.
+ */
 export const pictureNumber = (label: string | null | undefined) =>
-  label ? pictureGreetings.map(pictureShareLabel).indexOf(label) + 1 : 0;
+  label
+    ? pictureGreetings
+        .map(pictureShareLabel)
+        .findIndex((plain) => label === plain || label.startsWith(`${plain}, `)) + 1
+    : 0;
 
 /**
  * Number (1–20) of the picture whose card's middle lies within `tolerance` px of the screen's
