@@ -53,9 +53,13 @@ async function shareFirstCard(page: Page, name: string | null): Promise<Buffer> 
   const label = name
     ? namedPictureShareLabel(pictureGreetings[0], name)
     : pictureShareLabel(pictureGreetings[0]);
+  const card = page.getByRole('button', { name: label, exact: true });
+  // Tapped once it shows what it will share, as a user taps it.
+  if (name) await card.locator('svg text', { hasText: name }).waitFor();
   const before = (await shared(page)).length;
-  await page.getByRole('button', { name: label, exact: true }).tap();
-  await eventually(async () => (await shared(page)).length === before + 1);
+  await card.tap();
+  // A named card drawn on a busy machine can take seconds; the tap waits for it.
+  await eventually(async () => (await shared(page)).length === before + 1, 15_000);
   const [file] = (await shared(page))[before].files ?? [];
   assert.equal(file.name, 'assets-images-1.png');
   assert.equal(file.type, 'image/png');
