@@ -21,3 +21,10 @@ jest.mock('expo-font', () => ({
 // layers' own tests take the real ones.
 jest.mock('./app/platform/consent', () => require('./__tests__/fakes/consent').consentModule);
 jest.mock('./app/platform/tracking', () => require('./__tests__/fakes/consent').trackingModule);
+
+// The card name's store reaches AsyncStorage's native module: every test file gets an in-memory
+// one (__tests__/fakes/name-store.ts); the layer's own test takes the real one.
+jest.mock(
+  './app/platform/name-store',
+  () => require('./__tests__/fakes/name-store').nameStoreModule,
+);

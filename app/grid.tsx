@@ -23,11 +23,14 @@ import { useCarouselTouch } from './grid/use-carousel-touch';
 import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
+import { namedPictureBytes } from './grid/named-bytes';
 import { pictureBytes } from './grid/picture-bytes';
 import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
 import { share } from './platform/share';
-import { pictureShareLabel } from './shared/share-labels';
+import { currentCardName, useCardName } from './shared/card-name-state';
+import { setCentredCard } from './shared/centred-card';
+import { namedPictureShareLabel, pictureShareLabel } from './shared/share-labels';
 import { colors } from './shared/theme';
 
 const PAGE_WIDTH_FRACTION = 0.8;
@@ -94,6 +97,7 @@ export function GridviewPage() {
   const adjuster = useRef<CarouselAdjusterHandle>(null);
   const onSettled = useCallback(
     (index: number) => {
+      setCentredCard(index);
       adjuster.current?.show(index);
       touch.onSettled();
       keys.onSettled();
@@ -171,6 +175,7 @@ const PictureCard = memo(function PictureCard({
   const cardRef = useRef<View>(null);
   useFocusFollowsCentre(cardRef, box, centred);
   const { greeting } = pictures[index];
+  const name = useCardName();
   const onPress = useCallback(() => {
     if (wasDragged()) return;
     shareContent(index).catch((error: unknown) => {
@@ -184,7 +189,9 @@ const PictureCard = memo(function PictureCard({
       ref={cardRef}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={pictureShareLabel(greeting)}
+      accessibilityLabel={
+        name ? namedPictureShareLabel(greeting, name) : pictureShareLabel(greeting)
+      }
       tabIndex={centred ? 0 : -1}
       style={styles.tapTarget}
     >
@@ -212,7 +219,8 @@ const pageKey =
 // were loaded as the card came into the window.
 async function shareContent(i: number): Promise<void> {
   const { path } = pictures[i];
-  const bytes = await pictureBytes(i);
+  const name = currentCardName();
+  const bytes = await (name ? namedPictureBytes(i, name) : pictureBytes(i));
   const fileName = path.replaceAll('/', '-');
   // PNG bytes go out as image/png, so share targets that take PNG pictures match them.
   void share.shareFile({ title: ' ', fileName, bytes, mimeType: 'image/png', text: '' });

@@ -28,6 +28,7 @@ import {
 import { TabBar, type TabBarProps, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { BannerSpace, GoogleAds } from './ads';
+import { loadCardName } from './shared/card-name-state';
 import { GridviewPage } from './grid';
 import { Glyph } from './shared/glyph';
 import { consentState, useConsentState, watchConsentState } from './shared/consent-state';
@@ -38,6 +39,7 @@ import { ListviewPage } from './list';
 import { AppOpenAdManager } from './openad_widget';
 import { SettingsMenuIcon } from './oyver_widget';
 import { PagerLockContext } from './shared/pager-lock';
+import { cardDrawing } from './platform/card-drawing';
 import { ui } from './platform/ui';
 import { CONTENT_LANG } from './shared/share-labels';
 import { SplashScreen } from './splash';
@@ -69,6 +71,8 @@ let stopFollowingConsent = () => {};
 // The start, step by step; how long each step may take, and when the app-open ad may show, is
 // in main/start-rules.ts.
 export async function main(): Promise<void> {
+  // Read beside the start-up, so the carousel's first frame already carries a kept name.
+  const nameRead = loadCardName();
   await ui.initBinding();
   stopFollowingConsent();
   const start = adsStart();
@@ -76,6 +80,7 @@ export async function main(): Promise<void> {
   // consent message applies; without it no ad is requested.
   if (await gatherConsent(start)) await startAdsWithin(start, ADS_START_WAIT_MS);
   followLaterConsent(start);
+  await nameRead;
   ui.mountRoot(MyApp);
 }
 
@@ -149,6 +154,7 @@ function Shell() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style="light" />
+        <cardDrawing.Host />
         <SplashUpContext.Provider value={splashUp}>
           {/* Beneath the splash the home screen takes no keys either: the splash takes no input. */}
           <View

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  Keyboard,
   Modal,
   Platform,
   Pressable,
@@ -44,6 +43,9 @@ import {
   useMenuKeys,
   useTakesTaps,
 } from './oyver_widget/menu-focus';
+import { focusBack } from './oyver_widget/focus-back';
+import { NameDialog } from './oyver_widget/name-dialog';
+import { useKeyboardHeight } from './oyver_widget/use-keyboard-height';
 import {
   MENU_LABEL_LINE,
   MENU_VERTICAL_PADDING,
@@ -55,6 +57,7 @@ import { openBackLayer } from './platform/back';
 import { consent } from './platform/consent';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
+import { cardNameOffered } from './shared/card-name-state';
 import { setConsentState, useConsentState } from './shared/consent-state';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
@@ -103,9 +106,18 @@ export function SettingsMenuIcon() {
   // Back closes the open menu first, in the browser as on the phone.
   useEffect(() => (open ? openBackLayer(() => setOpen(false)) : undefined), [open]);
   const menuRef = useRef<View>(null);
+  const [naming, setNaming] = useState(false);
+  const closeNaming = useCallback(() => setNaming(false), []);
+  // Once the dialog's layer is down, so that its focus trap lets the star have it.
+  const named = useRef(false);
+  useEffect(() => {
+    if (named.current && !naming) focusBack(faceRef);
+    named.current = naming;
+  }, [naming]);
   const select = (item: MenuItem) => {
     setOpen(false);
-    MenuItems.onChanged(item);
+    if (item === nameEntry) setNaming(true);
+    else MenuItems.onChanged(item);
   };
 
   return (
@@ -141,6 +153,7 @@ export function SettingsMenuIcon() {
           <DropdownMenu anchor={anchor} onSelect={select} onDismiss={dismiss} menuRef={menuRef} />
         )}
       </Modal>
+      {naming && <NameDialog onClose={closeNaming} />}
     </>
   );
 }
@@ -155,6 +168,8 @@ const rateEntry: MenuItem = Object.freeze({ label: 'Oy Ver', icon: 'star' });
 const otherAppsEntry: MenuItem = Object.freeze({ label: 'Diğer Uygulamalar', icon: 'logout' });
 /** Below the store links where Google's consent message applies: reopens the privacy choices. */
 const privacyEntry: MenuItem = Object.freeze({ label: 'Gizlilik Seçenekleri', icon: 'privacy' });
+/** Below the store links where a named card can be drawn: opens the name's dialog. */
+const nameEntry: MenuItem = Object.freeze({ label: 'Karta İsim Yaz', icon: 'edit' });
 
 // An iPhone cannot rate the app on Google Play, and App Review rejects links to another
 // platform's store: iOS opens the App Store pages once the build names them.
@@ -247,9 +262,11 @@ function MenuItemRow({ item }: { item: MenuItem }) {
 
 /** What the menu shows, top to bottom; `null` is the separator. */
 function menuEntries(entryHeight: number, privacyOptionsRequired: boolean) {
-  const lower = privacyOptionsRequired
-    ? [...MenuItems.lowerEntries, privacyEntry]
-    : MenuItems.lowerEntries;
+  const lower = [
+    ...MenuItems.lowerEntries,
+    ...(cardNameOffered ? [nameEntry] : []),
+    ...(privacyOptionsRequired ? [privacyEntry] : []),
+  ];
   return [
     ...MenuItems.upperEntries.map((item) => ({ item, height: entryHeight })),
     { item: null, height: SEPARATOR_HEIGHT },
@@ -401,20 +418,6 @@ function FadingEntry({ index, count, progress, children }: FadingEntryProps) {
     opacity: interpolate(progress.value, [start, end], [0, 1], Extrapolation.CLAMP),
   }));
   return <Animated.View style={style}>{children}</Animated.View>;
-}
-
-/** Height of the on-screen keyboard, 0 while none is shown. */
-function useKeyboardHeight() {
-  // The browser build has neither keyboard metrics nor keyboard events.
-  const [height, setHeight] = useState(() => Keyboard.metrics?.()?.height ?? 0);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height)),
-      Keyboard.addListener('keyboardDidHide', () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return height;
 }
 
 const takeTap = () => true;

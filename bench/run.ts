@@ -13,7 +13,8 @@ import { dirname, join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { namedPictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { flick, pictureCard, restsOn } from '../e2e/carousel';
 import { launchBrowser } from '../e2e/harness/browser';
 import { eventually } from '../e2e/harness/eventually';
@@ -82,6 +83,8 @@ const FRAME_RUNS = 5;
 const CAROUSEL_SWIPES = 20;
 /** Each picture and each text is shared once: the first tap on it, nothing cached. */
 const SHARE_TAPS = 10;
+/** The name the named cards carry in the share phase. */
+const SHARE_NAME = 'Ayşe Teyze';
 const MEMORY_SWIPES = [10, 300] as const;
 /** A further sample tells a leak (still growing) from the engine warming up (levelled off). */
 const MEMORY_PLATEAU_SWIPES = 450;
@@ -605,7 +608,21 @@ async function measureShare(browser: Browser, server: StaticServer) {
       (i) => page.getByRole('button', { name: textShareLabel(floList[i]), exact: true }).tap(),
       floList.slice(0, SHARE_TAPS),
     );
-    return { text, picture };
+    // The same taps with a name on the cards: each is drawn when it comes into the window.
+    await page.evaluate((name) => localStorage.setItem('card-name', name), SHARE_NAME);
+    await page.reload();
+    await readyHome(page);
+    await stubShare(page);
+    const named = await shareLatencies(
+      page,
+      async (i) => {
+        if (i > 0) await restsOn(page, await flick(page, i));
+        const label = namedPictureShareLabel(pictureGreetings[i], SHARE_NAME);
+        await page.getByRole('button', { name: label, exact: true }).tap();
+      },
+      Array.from({ length: SHARE_TAPS }, (_, i) => `assets-images-${i + 1}.png`),
+    );
+    return { text, picture, named };
   });
 }
 
@@ -891,6 +908,7 @@ function shareRows(share: Awaited<ReturnType<typeof measureShare>>): Row[] {
   return [
     { figure: `Share a text, ${SHARE_TAPS} rows: median / max`, app: `${ms(share.text.medianMs)} / ${ms(share.text.maxMs)}`, goal: '≤ 50 ms', ok: share.text.medianMs <= GOALS.textShareMs },
     { figure: `Share a picture, ${SHARE_TAPS} pictures: median / max`, app: `${ms(share.picture.medianMs)} / ${ms(share.picture.maxMs)}`, goal: '≤ 150 ms', ok: share.picture.medianMs <= GOALS.pictureShareMs },
+    { figure: `Share a named picture, ${SHARE_TAPS} pictures: median / max`, app: `${ms(share.named.medianMs)} / ${ms(share.named.maxMs)}`, goal: '≤ 150 ms', ok: share.named.medianMs <= GOALS.pictureShareMs },
   ];
 }
 

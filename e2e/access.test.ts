@@ -96,6 +96,7 @@ describe('screen readers', () => {
       assert.deepEqual(inMenu.sort(), [
         'button Menüyü kapat',
         'menuitem Diğer Uygulamalar',
+        'menuitem Karta İsim Yaz',
         'menuitem Oy Ver',
       ]);
 

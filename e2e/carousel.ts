@@ -6,9 +6,17 @@ import { pictureShareLabel } from '../app/shared/share-labels';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
 
-/** Number (1–20) of the picture a card's label names; 0 for no card or a label of none. */
-export const pictureNumber = (label: string | null | undefined) =>
-  label ? pictureGreetings.map(pictureShareLabel).indexOf(label) + 1 : 0;
+/**
+ * Number (1–20) of the picture a card's label names, with a name on the card or none; 0 for no
+ * card or a label of none.
+ */
+export function pictureNumber(label: string | null | undefined): number {
+  if (!label) return 0;
+  const labels = pictureGreetings.map(pictureShareLabel);
+  const exact = labels.indexOf(label);
+  // A greeting may itself hold ", ": only a label that is no card's own is read as named.
+  return (exact >= 0 ? exact : labels.findIndex((plain) => label.startsWith(`${plain}, `))) + 1;
+}
 
 /**
  * Number (1–20) of the picture whose card's middle lies within `tolerance` px of the screen's

@@ -68,6 +68,7 @@ describe('consent required', () => {
         assert.deepEqual(await menuEntries(page), [
           'Oy Ver',
           'Diğer Uygulamalar',
+          'Karta İsim Yaz',
           'Gizlilik Seçenekleri',
         ]);
         await page.getByRole('menuitem', { name: 'Gizlilik Seçenekleri' }).tap();
@@ -91,7 +92,11 @@ describe('consent update without an answer', () => {
           `${line}; by the last known status, no ads are requested.`,
         ]);
         assert.equal(await requests(page), null);
-        assert.deepEqual(await menuEntries(page), ['Oy Ver', 'Diğer Uygulamalar']);
+        assert.deepEqual(await menuEntries(page), [
+          'Oy Ver',
+          'Diğer Uygulamalar',
+          'Karta İsim Yaz',
+        ]);
       }));
   }
 });
@@ -100,7 +105,7 @@ it('not required (the default): no consent line, the menu as before', () =>
   suite.withApp({}, async ({ page, log }) => {
     await eventually(() => log.includes('BannerAd loaded.'));
     assert.deepEqual(consentLines(log), []);
-    assert.deepEqual(await menuEntries(page), ['Oy Ver', 'Diğer Uygulamalar']);
+    assert.deepEqual(await menuEntries(page), ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz']);
   }));
 
 it('the export serves the privacy policy as privacy.html', async () => {

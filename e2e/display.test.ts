@@ -191,7 +191,7 @@ describe('text at twice the default size', () => {
         await page.getByRole('button', { name: 'Seçenekler' }).tap();
         await page.getByRole('menu').waitFor();
         await page.waitForTimeout(600);
-        for (const label of ['Oy Ver', 'Diğer Uygulamalar']) {
+        for (const label of ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz']) {
           const found = await texts(page, '[role="menu"]', label);
           assert.equal(found.length, 1, label);
           assert.deepEqual(found[0], {
@@ -215,7 +215,7 @@ describe('text at twice the default size', () => {
             );
           }),
         );
-        assert.deepEqual(entries, [true, true]);
+        assert.deepEqual(entries, [true, true, true]);
       }));
   }
 });

@@ -146,12 +146,13 @@ describe('keyboard', () => {
       assert.equal(await entryName(), 'Oy Ver');
       for (const [key, entry] of [
         ['ArrowDown', 'Diğer Uygulamalar'],
+        ['ArrowDown', 'Karta İsim Yaz'],
         ['ArrowDown', 'Oy Ver'],
-        ['ArrowUp', 'Diğer Uygulamalar'],
+        ['ArrowUp', 'Karta İsim Yaz'],
         ['Tab', 'Oy Ver'],
-        ['Shift+Tab', 'Diğer Uygulamalar'],
+        ['Shift+Tab', 'Karta İsim Yaz'],
         ['Home', 'Oy Ver'],
-        ['End', 'Diğer Uygulamalar'],
+        ['End', 'Karta İsim Yaz'],
       ] as const) {
         await page.keyboard.press(key);
         assert.equal(await entryName(), entry, `${key} moves to ${entry}`);

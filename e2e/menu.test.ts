@@ -32,7 +32,7 @@ const withApp = (test: (app: AppPage) => Promise<void>, { realTabs = false } = {
   });
 
 describe('options menu', () => {
-  it('hangs 200 wide from the top bar’s end, 8 into the bar, with its three entries', () =>
+  it('hangs 200 wide from the top bar’s end, 8 into the bar, with its four entries', () =>
     withApp(async ({ page }) => {
       const button = await optionsButton(page).boundingBox();
       assert.deepEqual(button, { x: PHONE.width - 56, y: 0, width: 56, height: 56 });
@@ -54,7 +54,7 @@ describe('options menu', () => {
       const box = await menu(page).boundingBox();
       assert.ok(box);
       assert.equal(box.width, 200);
-      assert.equal(box.height, 116);
+      assert.equal(box.height, 164);
       assert.equal(box.x + box.width, PHONE.width);
       assert.equal(box.y, button.y + button.height - 8);
       assert.deepEqual(
@@ -66,7 +66,7 @@ describe('options menu', () => {
       );
 
       const labels = await menu(page).getByRole('menuitem').allTextContents();
-      assert.deepEqual(labels, ['Oy Ver', 'Diğer Uygulamalar']);
+      assert.deepEqual(labels, ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz']);
       assert.equal(await menu(page).getByRole('separator').count(), 1);
     }));
 
@@ -113,7 +113,7 @@ describe('options menu', () => {
       await eventually(() => menuLines(log).length === 2);
       assert.deepEqual(menuLines(log), ['Oy Ver', 'Could not launch ']);
       await openMenu(page);
-      assert.equal(await page.getByRole('menuitem').count(), 2);
+      assert.equal(await page.getByRole('menuitem').count(), 3);
     }));
 
   for (const [how, close] of [

@@ -109,7 +109,7 @@ describe('rotation and resizing', () => {
           return !!m && m.width <= size.width && m.x >= 0 && m.x + m.width <= size.width;
         });
       }
-      assert.equal(await menu.getByRole('menuitem').count(), 2);
+      assert.equal(await menu.getByRole('menuitem').count(), 3);
     });
   });
 });

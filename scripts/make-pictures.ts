@@ -1,5 +1,6 @@
-// Draws the greeting cards (assets/images/1.png … 20.png), the splash background and a
-// contact sheet of the cards (docs/cards.png). Run with `npx tsx scripts/make-pictures.ts
+// Draws the greeting cards (assets/images/1.png … 20.png), the splash background, a
+// contact sheet of the cards (docs/cards.png), the places for a name (app/shared/named-cards.json)
+// and a sheet of named cards (docs/cards-named.png). Run with `npx tsx scripts/make-pictures.ts
 // [names…]`. Output is deterministic: no clock, no Math.random, fonts only from assets/fonts/.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,12 +23,16 @@ import {
   pairsByColour,
   pairsByDistance,
 } from './pictures/lookalike';
+import { checkNamePlaces, namedCardsData, namedSheet } from './pictures/name-places';
 import { Scene } from './pictures/primitives';
 import { RESVG_FONT, checkTurkishCoverage } from './pictures/text';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets/images');
 const SHEET = path.join(ROOT, 'docs/cards.png');
+const NAMED_SHEET = path.join(ROOT, 'docs/cards-named.png');
+// Where each card takes a name, and the face's measures, for the app.
+const NAMED_CARDS = path.join(ROOT, 'app/shared/named-cards.json');
 // The lines drawn on each card, read by a test that holds them to the cards' labels.
 const DRAWN = path.join(__dirname, 'pictures', 'drawn-greetings.json');
 
@@ -96,6 +101,14 @@ async function main(): Promise<void> {
   const files = cards.map((_, i) => path.join(OUT_DIR, `${i + 1}.png`));
   await reportLookalikes(files);
   await contactSheet(files);
+  await namedCards(files);
+}
+
+async function namedCards(files: string[]): Promise<void> {
+  const data = namedCardsData();
+  checkNamePlaces(data.places);
+  fs.writeFileSync(NAMED_CARDS, `${JSON.stringify(data, null, 2)}\n`);
+  await namedSheet(files, data.places, NAMED_SHEET);
 }
 
 async function renderPng(svg: string, w: number, h: number, maxBytes: number): Promise<Buffer> {

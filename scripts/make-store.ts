@@ -58,7 +58,19 @@ const VIEWS: { name: string; show: (page: Page) => Promise<void> }[] = [
     name: '4-menu',
     show: async (page) => {
       await page.getByRole('button', { name: 'Seçenekler' }).tap();
-      await eventually(async () => (await page.getByRole('menu').boundingBox())?.height === 116);
+      await eventually(async () => (await page.getByRole('menu').boundingBox())?.height === 164);
+    },
+  },
+  {
+    // A card with a name on it, set as a user sets it: from the star menu.
+    name: '5-named',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Seçenekler' }).tap();
+      await page.getByRole('menuitem', { name: 'Karta İsim Yaz' }).tap();
+      await page.getByRole('textbox', { name: 'Kartın üstüne yazılacak isim' }).fill('Canım Annem');
+      await page.getByRole('button', { name: 'Kaydet' }).tap();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="picture-carousel"] svg text').first().waitFor();
     },
   },
 ];

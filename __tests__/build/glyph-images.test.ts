@@ -11,7 +11,7 @@ import sharp from 'sharp';
 import { GLYPH_PATHS } from '../../app/shared/glyph-paths';
 
 const DIR = path.join(__dirname, '..', '..', 'assets', 'glyphs');
-const NAMES = ['grid-view', 'list', 'star', 'logout', 'share', 'privacy'];
+const NAMES = ['grid-view', 'list', 'star', 'logout', 'share', 'privacy', 'edit'];
 /** The star on the options button is the largest glyph, 40 across. */
 const SIDES = [
   ['', 40],

@@ -27,7 +27,7 @@ function pngHeader(file: string): PngHeader {
   };
 }
 
-const VIEWS = ['1-pictures', '2-texts', '3-card', '4-menu'];
+const VIEWS = ['1-pictures', '2-texts', '3-card', '4-menu', '5-named'];
 
 // Google Play's phone screenshots; the App Store's 6.7-inch and 5.5-inch iPhone displays.
 const SCREENSHOTS = [

@@ -143,6 +143,6 @@ describe('a store page the phone will not open', () => {
     expect(log.lines).toEqual(lines);
     fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
     await settle();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
   });
 });

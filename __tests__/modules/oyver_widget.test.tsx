@@ -37,7 +37,7 @@ const menuIsOpen = () => screen.queryAllByRole('menuitem').length > 0;
 const entry = (name: string) => screen.getByRole('menuitem', { name });
 
 describe('the options menu', () => {
-  it('reads "Oy Ver", a disabled separator, "Diğer Uygulamalar"', async () => {
+  it('reads "Oy Ver", a disabled separator, "Diğer Uygulamalar", "Karta İsim Yaz"', async () => {
     await showButton();
     expect(menuIsOpen()).toBe(false);
     const entries = await openMenu();
@@ -45,10 +45,12 @@ describe('the options menu', () => {
       'menuitem',
       'separator',
       'menuitem',
+      'menuitem',
     ]);
     expect(entries[1]).toBeDisabled();
     expect(within(entries[0]).getByText('Oy Ver')).toBeTruthy();
     expect(within(entries[2]).getByText('Diğer Uygulamalar')).toBeTruthy();
+    expect(within(entries[3]).getByText('Karta İsim Yaz')).toBeTruthy();
   });
 
   it.each([

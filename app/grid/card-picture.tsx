@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useCardName } from '../shared/card-name-state';
+import { CardNameOverlay } from '../shared/card-name-overlay';
+import { holdNamedPicture } from './named-bytes';
 import { holdPictureBytes } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
@@ -11,7 +14,9 @@ import { pictures } from './pictures';
  */
 export const CardPicture: CardPictureView = ({ index }) => {
   useEffect(() => holdPictureBytes(index), [index]);
-  return (
+  const name = useCardName();
+  useEffect(() => (name ? holdNamedPicture(index, name) : undefined), [index, name]);
+  const picture = (
     <Image
       source={pictures[index].module}
       style={styles.picture}
@@ -20,6 +25,13 @@ export const CardPicture: CardPictureView = ({ index }) => {
       resizeMethod="resize"
       accessibilityIgnoresInvertColors
     />
+  );
+  if (!name) return picture;
+  return (
+    <>
+      {picture}
+      <CardNameOverlay index={index} name={name} />
+    </>
   );
 };
 

@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
 import { type CSSProperties, useContext, useEffect, useState } from 'react';
 
+import { useCardName } from '../shared/card-name-state';
+import { CardNameOverlay } from '../shared/card-name-overlay';
+import { holdNamedPicture } from './named-bytes';
 import { SplashUpContext } from '../shared/hand-over';
 import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
@@ -32,13 +35,19 @@ export const CardPicture: CardPictureView = ({ index }) => {
     [drawing, index, splashUp],
   );
   useEffect(() => (drawing === 'loading' ? pictureArriving(index) : undefined), [drawing, index]);
+  // A named card is drawn as soon as its picture is here, and again when the name changes.
+  const name = useCardName();
+  useEffect(
+    () => (name && drawing === 'drawn' ? holdNamedPicture(index, name) : undefined),
+    [drawing, index, name],
+  );
   useEffect(() => {
     if (drawing !== 'failed') return;
     const retry = () => setAttempt((n) => n + 1);
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [drawing]);
-  return (
+  const picture = (
     <img
       // A new element for each attempt: the browser does not ask again for a failed address.
       key={attempt}
@@ -49,6 +58,13 @@ export const CardPicture: CardPictureView = ({ index }) => {
       onError={() => setSeen({ image, drawing: 'failed' })}
       style={drawing === 'drawn' ? fill : hidden}
     />
+  );
+  if (!name || drawing !== 'drawn') return picture;
+  return (
+    <>
+      {picture}
+      <CardNameOverlay index={index} name={name} />
+    </>
   );
 };
 

@@ -1,4 +1,5 @@
 import type { AssetModule } from '../platform/asset-bundle/types';
+import { cardModules as modules } from '../shared/card-modules';
 import { contentList, pictureGreetings } from '../data';
 
 export interface Picture {
@@ -9,31 +10,6 @@ export interface Picture {
   /** The text drawn on the picture, which names its card. */
   greeting: string;
 }
-
-// Metro bundles only requires it can read, so each picture is spelled out; entry i is
-// assets/images/(i + 1).png.
-const modules: readonly AssetModule[] = [
-  require('../../assets/images/1.png'),
-  require('../../assets/images/2.png'),
-  require('../../assets/images/3.png'),
-  require('../../assets/images/4.png'),
-  require('../../assets/images/5.png'),
-  require('../../assets/images/6.png'),
-  require('../../assets/images/7.png'),
-  require('../../assets/images/8.png'),
-  require('../../assets/images/9.png'),
-  require('../../assets/images/10.png'),
-  require('../../assets/images/11.png'),
-  require('../../assets/images/12.png'),
-  require('../../assets/images/13.png'),
-  require('../../assets/images/14.png'),
-  require('../../assets/images/15.png'),
-  require('../../assets/images/16.png'),
-  require('../../assets/images/17.png'),
-  require('../../assets/images/18.png'),
-  require('../../assets/images/19.png'),
-  require('../../assets/images/20.png'),
-];
 
 if (modules.length !== contentList.length) {
   throw new Error(`${modules.length} bundled pictures for ${contentList.length} in the catalogue`);

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The six glyphs the app draws, as 24 × 24 vector paths: no icon font to download or to fail.
-// Tab glyphs: Material Icons, rounded style; star, log-out and privacy tip: Material Icons, filled style;
+// The seven glyphs the app draws, as 24 × 24 vector paths: no icon font to download or to fail.
+// Tab glyphs: Material Icons, rounded style; star, log-out, privacy tip and edit: Material Icons,
+// filled style;
 // share: Material Design Icons (both sets Apache 2.0, @material-design-icons/svg 0.14.15 and
 // @mdi/js 7.4.47).
 export const GLYPH_PATHS = {
@@ -15,6 +16,7 @@ export const GLYPH_PATHS = {
   share: 'M21,12L14,5V9C7,10 4,15 3,20C5.5,16.5 9,14.9 14,14.9V19L21,12Z',
   privacy:
     'M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm1 16h-2v-6h2v6zm0-8h-2V7h2v2z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34c-.39-.39-1.02-.39-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 } as const;
 
 export type GlyphName = keyof typeof GLYPH_PATHS;

@@ -11,6 +11,7 @@ const GLYPH_IMAGES: Record<GlyphName, ImageSourcePropType> = {
   logout: require('../../assets/glyphs/logout.png'),
   share: require('../../assets/glyphs/share.png'),
   privacy: require('../../assets/glyphs/privacy.png'),
+  edit: require('../../assets/glyphs/edit.png'),
 };
 
 /** One of the app's glyphs, drawn at `size` × `size` in `color`. */

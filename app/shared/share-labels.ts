@@ -7,6 +7,10 @@ import { spokenText } from './spoken-text';
 /** The name of a picture card. */
 export const pictureShareLabel = (greeting: string) => `Resmi paylaş: ${spokenText(greeting)}`;
 
+/** The name of a picture card that carries the recipient's name. */
+export const namedPictureShareLabel = (greeting: string, name: string) =>
+  `${pictureShareLabel(greeting)}, ${name} için`;
+
 /** The name of a text row. */
 export const textShareLabel = (text: string) => `Metni paylaş: ${spokenText(text)}`;
 

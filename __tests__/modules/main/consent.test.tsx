@@ -214,8 +214,12 @@ describe('tracking permission', () => {
 
 describe('privacy choices in the menu', () => {
   it.each([
-    ['required', ['Oy Ver', 'Diğer Uygulamalar', 'Gizlilik Seçenekleri'], ACCEPTED],
-    ['not required', ['Oy Ver', 'Diğer Uygulamalar'], NOT_REQUIRED],
+    [
+      'required',
+      ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz', 'Gizlilik Seçenekleri'],
+      ACCEPTED,
+    ],
+    ['not required', ['Oy Ver', 'Diğer Uygulamalar', 'Karta İsim Yaz'], NOT_REQUIRED],
   ])(
     'where the consent service says they are %s, the menu reads %j',
     async (_case, entries, update) => {

@@ -60,7 +60,7 @@ describe('the options menu at font scale 2', () => {
     const [scroller] = screen
       .getByTestId('menu-panel')
       .findAll((node) => (node.type as string) === 'RCTScrollView');
-    fireEvent(scroller, 'contentSizeChange', 330, 212);
-    expect(style(scroller).height).toBe(212);
+    fireEvent(scroller, 'contentSizeChange', 330, 300);
+    expect(style(scroller).height).toBe(300);
   });
 });
