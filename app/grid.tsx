@@ -19,6 +19,7 @@ import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
 import { nearestPage } from './grid/nearest-page';
+import { fitPicture } from './grid/picture-fit';
 import { useCarouselTouch } from './grid/use-carousel-touch';
 import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { contentList } from './data';
@@ -80,13 +81,14 @@ export function GridviewPage() {
         <PictureCard
           index={item}
           progress={relativeProgress}
+          boxWidth={pageWidth - 2 * CARD_SIDE_MARGIN}
           boxHeight={boxHeight}
           wasDragged={touch.wasDragged}
           box={boxRef}
         />
       </View>
     ),
-    [boxHeight, touch],
+    [boxHeight, pageWidth, touch],
   );
 
   // Left and Right move the pictures; Enter and Space press the centred card.
@@ -140,6 +142,8 @@ interface PictureCardProps {
   index: number;
   /** Distance from the centre in pages, signed; follows the carousel on the UI thread. */
   progress: SharedValue<number>;
+  /** The card's box: the page's width less the card's side margins, and the picture box's height. */
+  boxWidth: number;
   boxHeight: number;
   /** Whether the touch that ends in this press moved the carousel. */
   wasDragged: () => boolean;
@@ -150,15 +154,25 @@ interface PictureCardProps {
 const PictureCard = memo(function PictureCard({
   index,
   progress,
+  boxWidth,
   boxHeight,
   wasDragged,
   box,
 }: PictureCardProps) {
-  const sizeStyle = useAnimatedStyle(
-    () => ({ height: carouselScale(progress.value, boxHeight).height }),
+  // The card is the drawn picture, at the picture's own aspect, in the box the carousel gives it.
+  const sizeStyle = useAnimatedStyle(() => {
+    const fit = fitPicture(
+      boxWidth,
+      carouselScale(progress.value, boxHeight).height,
+      progress.value,
+    );
+    return {
+      width: fit.width + 2 * CARD_SIDE_MARGIN,
+      height: fit.height,
+      transform: [{ translateX: fit.shift }],
+    };
     // A page is handed another entry's progress as the window moves on.
-    [progress, boxHeight],
-  );
+  }, [progress, boxWidth, boxHeight]);
   // Only the centred card is a Tab stop: its neighbours show, but focus on one would scroll the
   // box to it. The carousel itself hides them from screen readers.
   const [centred, setCentred] = useState(false);
@@ -181,20 +195,22 @@ const PictureCard = memo(function PictureCard({
   }, [index, wasDragged]);
 
   return (
-    <Pressable
-      ref={cardRef}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={pictureShareLabel(greeting)}
-      tabIndex={centred ? 0 : -1}
-      style={styles.tapTarget}
-    >
-      <Animated.View style={[styles.card, sizeStyle]}>
-        <View style={styles.clip}>
-          <CardPicture index={index} />
+    <Animated.View style={[styles.slot, sizeStyle]}>
+      <Pressable
+        ref={cardRef}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={pictureShareLabel(greeting)}
+        tabIndex={centred ? 0 : -1}
+        style={styles.tapTarget}
+      >
+        <View style={styles.card}>
+          <View style={styles.clip}>
+            <CardPicture index={index} />
+          </View>
         </View>
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+    </Animated.View>
   );
 });
 
@@ -229,10 +245,16 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
+  // Sized to the drawn picture with the card's side margins, so the tap target is the picture.
+  slot: {
+    alignSelf: 'center',
+  },
   tapTarget: {
+    flex: 1,
     marginHorizontal: CARD_SIDE_MARGIN,
   },
   card: {
+    flex: 1,
     borderRadius: CARD_RADIUS,
     backgroundColor: colors.transparent,
     boxShadow: `4px 4px 1px 1px ${colors.grey500}`,

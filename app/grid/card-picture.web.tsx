@@ -8,9 +8,9 @@ import { pictures } from './pictures';
 type Drawing = 'loading' | 'drawn' | 'failed';
 
 /**
- * Picture `index`'s image, stretched to fill its card exactly. The browser's own image element:
- * react-native-web's Image watches its size and measures itself again, forcing a layout, on every
- * frame in which the card's height animates; an <img> sized by CSS shows the same for free.
+ * Picture `index`'s image, filling its card at the picture's own aspect. The browser's own image
+ * element: react-native-web's Image watches its size and measures itself again, forcing a layout,
+ * on every frame in which the card's size animates; an <img> sized by CSS shows the same for free.
  * The bytes for a tap are read only once the image has arrived, from the browser's cache: read
  * alongside it they would be downloaded a second time, so a tap before that waits for it. A
  * failed image shows nothing (the card's shadow alone) and is asked for again when the
@@ -48,6 +48,11 @@ export const CardPicture: CardPictureView = ({ index }) => {
   );
 };
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
+const fill: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+};
 // Laid out, so it loads, but never drawn: neither the broken-image glyph nor its frame shows.
 const hidden: CSSProperties = { ...fill, visibility: 'hidden' };
