@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openBackLayer } from '../back';
 import { buildElement } from '../dom-element';
+import { holdInertBeneath } from '../inert-beneath';
 import type { ConsentStandIn } from '../consent/index.web';
 import { formatLoadAdError } from './load-ad-error';
 import type {
@@ -85,8 +86,6 @@ function showOverlay(label: string, onClose: () => void) {
     },
   });
   const returnTo = document.activeElement;
-  const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);
-  const wasInert = beneath.map((element) => element.inert);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -101,9 +100,7 @@ function showOverlay(label: string, onClose: () => void) {
   function dismiss() {
     closeLayer();
     document.removeEventListener('keydown', onKeyDown, true);
-    beneath.forEach((element, i) => {
-      element.inert = wasInert[i];
-    });
+    releaseBeneath();
     overlay.remove();
     if (returnTo instanceof HTMLElement && returnTo.isConnected) {
       returnTo.focus({ preventScroll: true });
@@ -112,9 +109,7 @@ function showOverlay(label: string, onClose: () => void) {
   }
   close.addEventListener('click', dismiss);
   overlay.append(text, close);
-  beneath.forEach((element) => {
-    element.inert = true;
-  });
+  const releaseBeneath = holdInertBeneath(overlay);
   document.body.append(overlay);
   const closeLayer = openBackLayer(dismiss);
   document.addEventListener('keydown', onKeyDown, true);
