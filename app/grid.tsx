@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardPicture } from './grid/card-picture';
 import { CarouselAdjuster, type CarouselAdjusterHandle } from './grid/carousel-adjuster';
-import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
+import { useFocusFollowsCentre } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
 import { nearestPage } from './grid/nearest-page';
@@ -25,6 +25,7 @@ import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { contentList } from './data';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
+import { useUnscrolledBox } from './shared/use-unscrolled-box';
 import { pictureBytes } from './grid/picture-bytes';
 import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
