@@ -26,6 +26,7 @@ import { contentList } from './data';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { useUnscrolledBox } from './shared/use-unscrolled-box';
+import { pressEndsDrag } from './shared/pointer-drag';
 import { pictureBytes } from './grid/picture-bytes';
 import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
@@ -188,7 +189,8 @@ const PictureCard = memo(function PictureCard({
   useFocusFollowsCentre(cardRef, box, centred);
   const { greeting } = pictures[index];
   const onPress = useCallback(() => {
-    if (wasDragged()) return;
+    // Asked first: it answers once per press.
+    if (wasDragged() || pressEndsDrag()) return;
     shareContent(index).catch((error: unknown) => {
       // Logged here so a broken build still says why nothing was shared.
       debugLog(`could not load ${contentList[index]}: ${errorText(error)}`);
