@@ -200,7 +200,9 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
       testID: 'test-banner',
       lang: 'en',
       onPress: () => openBanner(ad),
-      style: [styles.banner, { width: ad.size.width, height: ad.size.height }],
+      // Narrower in a window below the banner's width (a phone is at least as wide): the test
+      // banner is no real ad, which is never scaled or cut.
+      style: [styles.banner, { width: '100%', maxWidth: ad.size.width, height: ad.size.height }],
     },
     createElement(Text, { style: styles.bannerLabel }, 'Test Ad'),
     createElement(Text, { style: styles.bannerText }, size),
