@@ -4,8 +4,12 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
+import { debugLog } from '../platform/log';
 
 type Drawing = 'loading' | 'drawn' | 'failed';
+
+/** How long a picture may take to arrive before the debug log says it has not. */
+const ARRIVAL_WAIT_MS = 10_000;
 
 /**
  * Picture `index`'s image, filling its card at the picture's own aspect. The browser's own image
@@ -28,6 +32,16 @@ export const CardPicture: CardPictureView = ({ index }) => {
     [drawing, index],
   );
   useEffect(() => (drawing === 'loading' ? pictureArriving(index) : undefined), [drawing, index]);
+  // A request the network holds fails no sooner than the browser gives up, minutes later; the
+  // debug log hears of it once, as of any other failure. The user sees the shadow alone.
+  useEffect(() => {
+    if (drawing !== 'loading') return;
+    const late = setTimeout(
+      () => debugLog(`${pictures[index].path} has not arrived after ${ARRIVAL_WAIT_MS / 1000} s`),
+      ARRIVAL_WAIT_MS,
+    );
+    return () => clearTimeout(late);
+  }, [drawing, index]);
   useEffect(() => {
     if (drawing !== 'failed') return;
     const retry = () => setAttempt((n) => n + 1);
