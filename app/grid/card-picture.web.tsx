@@ -55,6 +55,8 @@ export const CardPicture: CardPictureView = ({ index }) => {
       src={Asset.fromModule(pictures[index].module).uri}
       alt=""
       draggable={false}
+      // A long press never opens the browser's image menu, which Android Chrome shows instead.
+      onContextMenu={(event) => event.preventDefault()}
       onLoad={() => setSeen({ image, drawing: 'drawn' })}
       onError={() => setSeen({ image, drawing: 'failed' })}
       style={drawing === 'drawn' ? fill : hidden}
@@ -67,6 +69,9 @@ const fill: CSSProperties = {
   width: '100%',
   height: '100%',
   objectFit: 'contain',
+  // Safari's own long-press menu for images.
+  WebkitTouchCallout: 'none',
+  userSelect: 'none',
 };
 // Laid out, so it loads, but never drawn: neither the broken-image glyph nor its frame shows.
 const hidden: CSSProperties = { ...fill, visibility: 'hidden' };
