@@ -255,6 +255,8 @@ const styles = StyleSheet.create({
   tapTarget: {
     flex: 1,
     marginHorizontal: CARD_SIDE_MARGIN,
+    // The browser's focus ring follows it.
+    borderRadius: CARD_RADIUS,
   },
   card: {
     flex: 1,

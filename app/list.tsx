@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: colors.red50,
+    // The card clips it so already; the browser's focus ring follows it.
+    borderRadius: CARD_RADIUS,
   },
   rowPressed: {
     backgroundColor: PRESSED_TINT,

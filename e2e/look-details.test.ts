@@ -19,6 +19,7 @@ async function focusRing(page: Page) {
       label: document.activeElement?.getAttribute('aria-label') ?? '',
       drawn: style.content !== 'none' && style.position === 'absolute',
       width: style.borderTopWidth,
+      radius: style.borderTopLeftRadius,
       outer: style.borderTopColor,
       inner: style.boxShadow,
     };
@@ -27,6 +28,7 @@ async function focusRing(page: Page) {
   return {
     label: ring.label,
     drawn: ring.drawn,
+    radius: ring.radius,
     outer: { width: ring.width, colour: rgb(ring.outer) },
     inner: rgb(ring.inner),
   };
@@ -53,8 +55,12 @@ describe('look details', () => {
 
       const card = seen.find((s) => s.label.startsWith('Resmi paylaş'));
       const row = seen.find((s) => s.label.startsWith('Metni paylaş'));
-      for (const ring of [card, row]) {
+      for (const [ring, radius] of [
+        [card, '10px'],
+        [row, '20px'],
+      ] as const) {
         assert.ok(ring, JSON.stringify(seen.map((s) => s.label)));
+        assert.equal(ring.radius, radius, 'the ring follows the rounded corners');
         assert.ok(ring.drawn, `${ring.label}: a ring`);
         assert.equal(ring.outer.width, '2px');
         assert.ok(luminance(ring.outer.colour) < 0.2, `dark outside: ${ring.outer.colour}`);
