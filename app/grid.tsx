@@ -15,15 +15,18 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { CardPicture } from './grid/card-picture';
 import { CarouselAdjuster, type CarouselAdjusterHandle } from './grid/carousel-adjuster';
-import { useFocusFollowsCentre, useUnscrolledBox } from './grid/carousel-focus';
+import { useFocusFollowsCentre } from './grid/carousel-focus';
 import { useCarouselKeys } from './grid/use-carousel-keys';
 import { carouselScale } from './grid/carousel-scale';
 import { nearestPage } from './grid/nearest-page';
+import { fitPicture } from './grid/picture-fit';
 import { useCarouselTouch } from './grid/use-carousel-touch';
 import { usePageTouchTarget } from './grid/use-page-touch-target';
 import { useBuiltAfterHandOver } from './shared/hand-over';
 import { CAROUSEL_BOX_MARGIN, TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
 import { namedPictureBytes } from './grid/named-bytes';
+import { useUnscrolledBox } from './shared/use-unscrolled-box';
+import { pressEndsDrag } from './shared/pointer-drag';
 import { pictureBytes } from './grid/picture-bytes';
 import { pictures } from './grid/pictures';
 import { debugLog, errorText } from './platform/log';
@@ -82,13 +85,14 @@ export function GridviewPage() {
         <PictureCard
           index={item}
           progress={relativeProgress}
+          boxWidth={pageWidth - 2 * CARD_SIDE_MARGIN}
           boxHeight={boxHeight}
           wasDragged={touch.wasDragged}
           box={boxRef}
         />
       </View>
     ),
-    [boxHeight, touch],
+    [boxHeight, pageWidth, touch],
   );
 
   // Left and Right move the pictures; Enter and Space press the centred card.
@@ -143,6 +147,8 @@ interface PictureCardProps {
   index: number;
   /** Distance from the centre in pages, signed; follows the carousel on the UI thread. */
   progress: SharedValue<number>;
+  /** The card's box: the page's width less the card's side margins, and the picture box's height. */
+  boxWidth: number;
   boxHeight: number;
   /** Whether the touch that ends in this press moved the carousel. */
   wasDragged: () => boolean;
@@ -153,15 +159,25 @@ interface PictureCardProps {
 const PictureCard = memo(function PictureCard({
   index,
   progress,
+  boxWidth,
   boxHeight,
   wasDragged,
   box,
 }: PictureCardProps) {
-  const sizeStyle = useAnimatedStyle(
-    () => ({ height: carouselScale(progress.value, boxHeight).height }),
+  // The card is the drawn picture, at the picture's own aspect, in the box the carousel gives it.
+  const sizeStyle = useAnimatedStyle(() => {
+    const fit = fitPicture(
+      boxWidth,
+      carouselScale(progress.value, boxHeight).height,
+      progress.value,
+    );
+    return {
+      width: fit.width + 2 * CARD_SIDE_MARGIN,
+      height: fit.height,
+      transform: [{ translateX: fit.shift }],
+    };
     // A page is handed another entry's progress as the window moves on.
-    [progress, boxHeight],
-  );
+  }, [progress, boxWidth, boxHeight]);
   // Only the centred card is a Tab stop: its neighbours show, but focus on one would scroll the
   // box to it. The carousel itself hides them from screen readers.
   const [centred, setCentred] = useState(false);
@@ -177,7 +193,8 @@ const PictureCard = memo(function PictureCard({
   const { greeting } = pictures[index];
   const name = useCardName();
   const onPress = useCallback(() => {
-    if (wasDragged()) return;
+    // Asked first: it answers once per press.
+    if (wasDragged() || pressEndsDrag()) return;
     shareContent(index).catch((error: unknown) => {
       // Logged here so a broken build still says why nothing was shared.
       debugLog(`could not load ${pictures[index].path}: ${errorText(error)}`);
@@ -185,22 +202,24 @@ const PictureCard = memo(function PictureCard({
   }, [index, wasDragged]);
 
   return (
-    <Pressable
-      ref={cardRef}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={
-        name ? namedPictureShareLabel(greeting, name) : pictureShareLabel(greeting)
-      }
-      tabIndex={centred ? 0 : -1}
-      style={styles.tapTarget}
-    >
-      <Animated.View style={[styles.card, sizeStyle]}>
-        <View style={styles.clip}>
-          <CardPicture index={index} />
+    <Animated.View style={[styles.slot, sizeStyle]}>
+      <Pressable
+        ref={cardRef}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={
+          name ? namedPictureShareLabel(greeting, name) : pictureShareLabel(greeting)
+        }
+        tabIndex={centred ? 0 : -1}
+        style={styles.tapTarget}
+      >
+        <View style={styles.card}>
+          <View style={styles.clip}>
+            <CardPicture index={index} />
+          </View>
         </View>
-      </Animated.View>
-    </Pressable>
+      </Pressable>
+    </Animated.View>
   );
 });
 
@@ -236,10 +255,18 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
+  // Sized to the drawn picture with the card's side margins, so the tap target is the picture.
+  slot: {
+    alignSelf: 'center',
+  },
   tapTarget: {
+    flex: 1,
     marginHorizontal: CARD_SIDE_MARGIN,
+    // The browser's focus ring follows it.
+    borderRadius: CARD_RADIUS,
   },
   card: {
+    flex: 1,
     borderRadius: CARD_RADIUS,
     backgroundColor: colors.transparent,
     boxShadow: `4px 4px 1px 1px ${colors.grey500}`,

@@ -17,6 +17,7 @@ import { share } from './platform/share';
 import { textShareLabel } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
 import { useFontScale } from './shared/use-font-scale';
+import { pressEndsDrag } from './shared/pointer-drag';
 
 const CARD_RADIUS = 20;
 const CARD_ELEVATION = 6 as const;
@@ -44,6 +45,7 @@ const rowKey = (_text: string, index: number) => String(index);
 
 // The entry is read again at tap time; the share runs on its own and the page never waits for it.
 function shareRow(index: number) {
+  if (pressEndsDrag()) return;
   void share.shareText(floList[index]);
 }
 
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: colors.red50,
+    // The card clips it so already; the browser's focus ring follows it.
+    borderRadius: CARD_RADIUS,
   },
   rowPressed: {
     backgroundColor: PRESSED_TINT,

@@ -47,6 +47,7 @@ import { focusTab, useRovingTabs } from './main/use-roving-tabs';
 import { HomeColumn } from './main/home-column';
 import { tabLabelStyle } from './main/tab-label-style';
 import { useFontScale } from './shared/use-font-scale';
+import { useUnscrolledBox } from './shared/use-unscrolled-box';
 import { colors, displayFont, theme } from './shared/theme';
 import { gatherConsent } from './main/consent-step';
 import { settleWithin } from './main/consent-outcome';
@@ -179,6 +180,10 @@ export function MyHomePage() {
   const { width, tabArea, overflows } = useHomeLayout();
   const insets = useSafeAreaInsets();
   const titleSize = TITLE_SIZE * Math.min(useFontScale(), TITLE_MAX_SCALE);
+  // A Tab while the pages slide focuses a row still on its way in, and the browser would scroll
+  // the tab view's clipped box to it, the strip and the list off screen until the next change.
+  const tabAreaRef = useRef<View>(null);
+  useUnscrolledBox(tabAreaRef);
   return (
     <View style={styles.page} lang={CONTENT_LANG} testID="home-screen">
       {/* The red reaches every edge; its title and star keep clear of the bars and the notch. */}
@@ -207,7 +212,7 @@ export function MyHomePage() {
         overflows={overflows}
         style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}
       >
-        <View style={{ width, height: tabArea }} testID="tab-area">
+        <View ref={tabAreaRef} style={{ width, height: tabArea }} testID="tab-area">
           <HomeTabs width={width} />
         </View>
         <HomeBanner />

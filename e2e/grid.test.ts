@@ -51,6 +51,49 @@ const cards = (page: Page): Promise<CardOnScreen[]> =>
     pictureGreetings.map(pictureShareLabel),
   );
 
+interface DrawnPicture {
+  label: string;
+  /** Where the card's image shows its picture, as the image element's fit draws it. */
+  picture: { x: number; y: number; width: number; height: number };
+  /** The shadowed, rounded card around it. */
+  card: { x: number; y: number; width: number; height: number };
+}
+
+/** Every card whose picture has arrived, with where its picture and its card are drawn. */
+const drawnPictures = (page: Page): Promise<DrawnPicture[]> =>
+  page.$$eval('[role="button"][aria-label] img', (elements) =>
+    elements
+      .filter((img): img is HTMLImageElement => img instanceof HTMLImageElement)
+      .filter(
+        (img) =>
+          img.complete && img.naturalWidth > 0 && getComputedStyle(img).visibility !== 'hidden',
+      )
+      .map((img) => {
+        const button = img.closest('[role="button"]')!;
+        const card = (button.firstElementChild ?? button).getBoundingClientRect();
+        const r = img.getBoundingClientRect();
+        // What object-fit draws inside the element's box.
+        const natural = img.naturalWidth / img.naturalHeight;
+        const fit = getComputedStyle(img).objectFit;
+        let width = r.width;
+        let height = r.height;
+        if (fit === 'contain') {
+          width = Math.min(r.width, r.height * natural);
+          height = Math.min(r.height, r.width / natural);
+        } else if (fit !== 'fill') {
+          throw new Error(`object-fit ${fit}`);
+        }
+        const picture = {
+          x: r.x + (r.width - width) / 2,
+          y: r.y + (r.height - height) / 2,
+          width,
+          height,
+        };
+        const rect = { x: card.x, y: card.y, width: card.width, height: card.height };
+        return { label: button.getAttribute('aria-label') ?? '', picture, card: rect };
+      }),
+  );
+
 /** The card drawn in the middle of the screen, once the carousel has come to rest there. */
 async function centredCard(page: Page): Promise<CardOnScreen> {
   const width = page.viewportSize()!.width;
@@ -90,11 +133,13 @@ function swipeCarousel(
 
 // Each test has a page of its own, so three run at once: the file takes a minute, not four.
 describe('picture carousel', { concurrency: 3 }, () => {
-  for (const { height, cardHeight } of [
-    { height: PHONE.height, cardHeight: 400 },
-    { height: 640, cardHeight: 360 },
+  // The card's box is 0.8 W − 10 wide and min(400, H − 280) high; the card is the picture in it,
+  // at its 1080 × 1350, as large as fits.
+  for (const { height, cardWidth, cardHeight } of [
+    { height: PHONE.height, cardWidth: 319.6, cardHeight: 399.5 },
+    { height: 640, cardWidth: 288, cardHeight: 360 },
   ]) {
-    it(`on a ${height}-high screen opens on picture 1, ${cardHeight} high, neighbours peeking`, async () => {
+    it(`on a ${height}-high screen opens on picture 1, ${cardWidth} × ${cardHeight}, neighbours peeking`, async () => {
       const viewport = { width: PHONE.width, height };
       await suite.withApp({ viewport }, async ({ page }) => {
         const W = viewport.width;
@@ -105,8 +150,8 @@ describe('picture carousel', { concurrency: 3 }, () => {
         const centre = await centredCard(page);
         assert.equal(centre.picture, 1);
         assert.equal(await shownBase64(page, centre.src), pictureBase64(1));
-        assert.ok(Math.abs(centre.width - (0.8 * W - 10)) < 0.5, `width ${centre.width}`);
-        assert.ok(Math.abs(centre.x - (0.1 * W + 5)) < 0.5, `x ${centre.x}`);
+        assert.ok(Math.abs(centre.width - cardWidth) < 0.5, `width ${centre.width}`);
+        assert.ok(Math.abs(centre.x - (W - cardWidth) / 2) < 0.5, `x ${centre.x}`);
         assert.ok(Math.abs(centre.height - cardHeight) < 0.5, `height ${centre.height}`);
         // Centred in the box.
         assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
@@ -132,6 +177,35 @@ describe('picture carousel', { concurrency: 3 }, () => {
         assert.ok(visible[2].x > 0.9 * W && visible[2].x < W);
       });
     });
+  }
+
+  // Desktop and landscape boxes are far wider than the picture, a common phone's narrower.
+  for (const viewport of [
+    { width: 360, height: 800 },
+    PHONE,
+    { width: 915, height: 412 },
+    { width: 1366, height: 768 },
+  ]) {
+    it(`at ${viewport.width} × ${viewport.height} every card draws its picture undistorted, and the card is the picture`, () =>
+      suite.withApp({ viewport }, async ({ page }) => {
+        await eventually(async () => (await drawnPictures(page)).length === 5);
+        const box = (await page.getByTestId('picture-carousel').boundingBox())!;
+        const boxWidth = 0.8 * viewport.width - 10;
+        const boxHeight = Math.min(400, box.height);
+        for (const drawn of await drawnPictures(page)) {
+          const aspect = drawn.picture.width / drawn.picture.height;
+          assert.ok(Math.abs(aspect / (1080 / 1350) - 1) < 0.01, `${drawn.label}: ${aspect}`);
+          // The rounded, shadowed card follows the picture: no empty margin inside it.
+          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            assert.ok(Math.abs(drawn.card[side] - drawn.picture[side]) < 1, `${drawn.label}`);
+          }
+        }
+        // The centred picture is as large as its box lets it be, in the box's middle.
+        const centre = await centredCard(page);
+        const fits = Math.min(boxWidth, boxHeight * 0.8);
+        assert.ok(Math.abs(centre.width - fits) < 1, `width ${centre.width}, box ${boxWidth}`);
+        assert.ok(Math.abs(centre.y + centre.height / 2 - (box.y + box.height / 2)) < 0.5);
+      }));
   }
 
   it('has the two pictures beyond the neighbours built soon after the hand-over, before any swipe', () =>

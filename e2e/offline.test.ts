@@ -101,6 +101,19 @@ async function restart(page: Page, baseUrl: string) {
   return next;
 }
 
+/**
+ * Makes the export in `site` the next version: its script gets a new name (`digit` repeated for
+ * the hash), the page points at it, and the worker is written anew. Answers the script's path.
+ */
+async function serveNextExport(site: string, oldScript: string, digit: string) {
+  const newScript = oldScript.replace(/-[0-9a-f]{32}\.js$/, `-${digit.repeat(32)}.js`);
+  renameSync(join(site, oldScript), join(site, newScript));
+  const html = readFileSync(join(site, 'index.html'), 'utf8');
+  writeFileSync(join(site, 'index.html'), html.replace(oldScript, newScript));
+  await writeWorker(site);
+  return newScript;
+}
+
 const appScript = (page: Page) =>
   page.evaluate(() =>
     [...document.scripts]
@@ -183,12 +196,7 @@ describe('installable offline app', () => {
         assert.ok(oldScript);
         await page.evaluate(() => (window.__session = 'first'));
 
-        // The next export: its script has a new name, the page points at it.
-        const newScript = oldScript.replace(/-[0-9a-f]{32}\.js$/, `-${'1'.repeat(32)}.js`);
-        renameSync(join(site, oldScript), join(site, newScript));
-        const html = readFileSync(join(site, 'index.html'), 'utf8');
-        writeFileSync(join(site, 'index.html'), html.replace(oldScript, newScript));
-        await writeWorker(site);
+        const newScript = await serveNextExport(site, oldScript, '1');
 
         await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
         await eventually(
@@ -222,6 +230,47 @@ describe('installable offline app', () => {
       rmSync(site, { recursive: true, force: true });
     }
   });
+
+  it(
+    'a new version waiting is offered as "Yeni sürüm hazır: yenile"; a tap reloads into it',
+    { timeout: 120_000 },
+    async () => {
+      const site = mkdtempSync(join(tmpdir(), 'regaip-site-'));
+      cpSync(DIST, site, { recursive: true });
+      try {
+        await afterFirstVisit(site, async (app, preview) => {
+          const offer = (p: Page) => p.getByRole('button', { name: 'Yeni sürüm hazır: yenile' });
+          const page = await restart(app.page, preview.baseUrl);
+          // The first worker is no update: nothing is offered.
+          await page.waitForTimeout(4000);
+          assert.equal(await offer(page).count(), 0);
+          const oldScript = (await appScript(page))!;
+          await page.evaluate(() => (window.__session = 'first'));
+
+          const newScript = await serveNextExport(site, oldScript, '2');
+          await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+
+          await offer(page).waitFor({ timeout: 15_000 });
+          assert.equal(
+            await page.evaluate(() => window.__session),
+            'first',
+            'nothing reloads by itself',
+          );
+          await offer(page).tap();
+          // The page is reloading meanwhile: a read that meets the navigation is tried again.
+          await eventually(
+            async () => (await appScript(page).catch(() => undefined)) === newScript,
+            15_000,
+          );
+          await waitForHome(page);
+          assert.equal(await page.evaluate(() => window.__session), undefined, 'a new page');
+          assert.equal(await offer(page).count(), 0);
+        });
+      } finally {
+        rmSync(site, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('is installable: Chromium reports no installability errors and no policy violation', async () => {
     const preview = await startPreview(DIST);

@@ -9,8 +9,9 @@ import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
 
 /**
- * Picture `index`'s image, stretched to fill its card exactly. While the card is in the window
- * the picture's bytes are held for a tap; the phone reads them from the app itself, at once.
+ * Picture `index`'s image, filling its card at the picture's own aspect, never stretched. While
+ * the card is in the window the picture's bytes are held for a tap; the phone reads them from the
+ * app itself, at once.
  */
 export const CardPicture: CardPictureView = ({ index }) => {
   useEffect(() => holdPictureBytes(index), [index]);
@@ -20,7 +21,7 @@ export const CardPicture: CardPictureView = ({ index }) => {
     <Image
       source={pictures[index].module}
       style={styles.picture}
-      resizeMode="stretch"
+      resizeMode="contain"
       // Android decodes at the view's size instead of the full 1080 × 1350.
       resizeMethod="resize"
       accessibilityIgnoresInvertColors

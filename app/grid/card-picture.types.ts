@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 
 /**
- * Picture `index`'s image, stretched to fill its card exactly; while it is drawn the picture's
- * bytes are held for a tap.
+ * Picture `index`'s image, filling its card at the picture's own aspect; while it is drawn the
+ * picture's bytes are held for a tap.
  */
 export type CardPictureView = (props: { index: number }) => ReactElement;

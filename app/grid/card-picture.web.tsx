@@ -8,13 +8,17 @@ import { SplashUpContext } from '../shared/hand-over';
 import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
+import { debugLog } from '../platform/log';
 
 type Drawing = 'loading' | 'drawn' | 'failed';
 
+/** How long a picture may take to arrive before the debug log says it has not. */
+const ARRIVAL_WAIT_MS = 10_000;
+
 /**
- * Picture `index`'s image, stretched to fill its card exactly. The browser's own image element:
- * react-native-web's Image watches its size and measures itself again, forcing a layout, on every
- * frame in which the card's height animates; an <img> sized by CSS shows the same for free.
+ * Picture `index`'s image, filling its card at the picture's own aspect. The browser's own image
+ * element: react-native-web's Image watches its size and measures itself again, forcing a layout,
+ * on every frame in which the card's size animates; an <img> sized by CSS shows the same for free.
  * The bytes for a tap are read only once the image has arrived, from the browser's cache: read
  * alongside it they would be downloaded a second time, so a tap before that waits for it. A
  * failed image shows nothing (the card's shadow alone) and is asked for again when the
@@ -41,6 +45,16 @@ export const CardPicture: CardPictureView = ({ index }) => {
     () => (name && drawing === 'drawn' ? holdNamedPicture(index, name) : undefined),
     [drawing, index, name],
   );
+  // A request the network holds fails no sooner than the browser gives up, minutes later; the
+  // debug log hears of it once, as of any other failure. The user sees the shadow alone.
+  useEffect(() => {
+    if (drawing !== 'loading') return;
+    const late = setTimeout(
+      () => debugLog(`${pictures[index].path} has not arrived after ${ARRIVAL_WAIT_MS / 1000} s`),
+      ARRIVAL_WAIT_MS,
+    );
+    return () => clearTimeout(late);
+  }, [drawing, index]);
   useEffect(() => {
     if (drawing !== 'failed') return;
     const retry = () => setAttempt((n) => n + 1);
@@ -54,6 +68,8 @@ export const CardPicture: CardPictureView = ({ index }) => {
       src={Asset.fromModule(pictures[index].module).uri}
       alt=""
       draggable={false}
+      // A long press never opens the browser's image menu, which Android Chrome shows instead.
+      onContextMenu={(event) => event.preventDefault()}
       onLoad={() => setSeen({ image, drawing: 'drawn' })}
       onError={() => setSeen({ image, drawing: 'failed' })}
       style={drawing === 'drawn' ? fill : hidden}
@@ -68,6 +84,14 @@ export const CardPicture: CardPictureView = ({ index }) => {
   );
 };
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
+const fill: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  // Safari's own long-press menu for images.
+  WebkitTouchCallout: 'none',
+  userSelect: 'none',
+};
 // Laid out, so it loads, but never drawn: neither the broken-image glyph nor its frame shows.
 const hidden: CSSProperties = { ...fill, visibility: 'hidden' };

@@ -2,9 +2,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Keeps the carousel's clipped box from being scrolled, by focus or anything else. */
-export type UseUnscrolledBox = (box: RefObject<View | null>) => void;
-
 /** Hands the keyboard focus on to the card that comes to the centre while a card held it. */
 export type UseFocusFollowsCentre = (
   card: RefObject<View | null>,

@@ -9,16 +9,14 @@ const LINE_HEIGHT = 1.2;
 const GLYPH_ROOM = 28;
 
 /**
- * A tab label's size at the text size `fontScale` in a tab `tabWidth` wide. Larger than the
- * default it wraps within the tab, onto two lines at most, which the 56-high strip holds; at the
- * default and below it is the toolkit's label as it always was.
+ * A tab label's size at the text size `fontScale` in a tab `tabWidth` wide. It wraps within the
+ * tab, onto two lines at most, which the 56-high strip holds, so neighbouring labels never
+ * overlap in a narrow window; at the default text size and below it is the toolkit's label as it
+ * always was, and only a tab too narrow for it on one line wraps it.
  */
 export function tabLabelStyle(fontScale: number, tabWidth: number): TextStyle {
-  if (fontScale <= 1) return { fontSize: TAB_LABEL_SIZE * fontScale };
+  const maxWidth = Math.max(0, tabWidth - GLYPH_ROOM);
+  if (fontScale <= 1) return { fontSize: TAB_LABEL_SIZE * fontScale, maxWidth };
   const fontSize = TAB_LABEL_SIZE * Math.min(fontScale, TAB_LABEL_MAX_SCALE);
-  return {
-    fontSize,
-    lineHeight: Math.round(fontSize * LINE_HEIGHT),
-    maxWidth: tabWidth - GLYPH_ROOM,
-  };
+  return { fontSize, lineHeight: Math.round(fontSize * LINE_HEIGHT), maxWidth };
 }

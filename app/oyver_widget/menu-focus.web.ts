@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
+import { holdInertBeneath } from '../platform/inert-beneath';
 import { rovingTarget } from '../shared/key-moves';
 import type {
   FocusFirstEntry,
@@ -70,16 +71,6 @@ export const useInertBeneath: UseInertBeneath = (menu: RefObject<View | null>) =
   useLayoutEffect(() => {
     const element: unknown = menu.current;
     if (!(element instanceof HTMLElement)) return;
-    const beneath = [...document.body.children].filter(
-      (child): child is HTMLElement => child instanceof HTMLElement && !child.contains(element),
-    );
-    const wasInert = beneath.map((child) => child.inert);
-    beneath.forEach((child) => {
-      child.inert = true;
-    });
-    return () =>
-      beneath.forEach((child, i) => {
-        child.inert = wasInert[i];
-      });
+    return holdInertBeneath(element);
   }, [menu]);
 };

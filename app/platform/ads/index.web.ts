@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openBackLayer } from '../back';
 import { buildElement } from '../dom-element';
+import { holdInertBeneath } from '../inert-beneath';
 import type { ConsentStandIn } from '../consent/index.web';
 import { useForeground } from './use-foreground';
 import { formatLoadAdError } from './load-ad-error';
@@ -100,8 +101,6 @@ function showOverlay(label: string, onClose: () => void) {
     },
   });
   const returnTo = document.activeElement;
-  const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);
-  const wasInert = beneath.map((element) => element.inert);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -116,9 +115,7 @@ function showOverlay(label: string, onClose: () => void) {
   function dismiss() {
     closeLayer();
     document.removeEventListener('keydown', onKeyDown, true);
-    beneath.forEach((element, i) => {
-      element.inert = wasInert[i];
-    });
+    releaseBeneath();
     overlay.remove();
     if (returnTo instanceof HTMLElement && returnTo.isConnected) {
       returnTo.focus({ preventScroll: true });
@@ -127,9 +124,7 @@ function showOverlay(label: string, onClose: () => void) {
   }
   close.addEventListener('click', dismiss);
   overlay.append(text, close);
-  beneath.forEach((element) => {
-    element.inert = true;
-  });
+  const releaseBeneath = holdInertBeneath(overlay);
   document.body.append(overlay);
   const closeLayer = openBackLayer(dismiss);
   document.addEventListener('keydown', onKeyDown, true);
@@ -221,7 +216,9 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
       testID: 'test-banner',
       lang: 'en',
       onPress: () => openBanner(ad),
-      style: [styles.banner, { width: ad.size.width, height: ad.size.height }],
+      // Narrower in a window below the banner's width (a phone is at least as wide): the test
+      // banner is no real ad, which is never scaled or cut.
+      style: [styles.banner, { width: '100%', maxWidth: ad.size.width, height: ad.size.height }],
     },
     createElement(Text, { style: styles.bannerLabel }, 'Test Ad'),
     createElement(Text, { style: styles.bannerText }, size),

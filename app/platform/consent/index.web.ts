@@ -1,6 +1,8 @@
 // Browser stand-in for Google's consent message: the preview has no User Messaging Platform.
 // `globalThis.__adsStandIn.consent` (set before the app loads) picks what the update answers;
 // 'not-required' by default, so the preview starts as the phone does outside Europe.
+import { openBackLayer } from '../back';
+import { holdInertBeneath } from '../inert-beneath';
 import { type ConsentInfo, type ConsentService, NOTHING_KNOWN } from './types';
 
 export type ConsentStandIn = 'required' | 'not-required' | 'error' | 'timeout';
@@ -49,9 +51,18 @@ function answerUpdate(): Promise<ConsentInfo> {
 }
 
 const FORM_LABEL = 'Test izin formu';
+// The menu goes in a few frames; were a layer to stay, the form opens over it after this.
+const LAYERS_WAIT_MS = 1000;
+const FRAME_MS = 16;
 
-/** A test consent form over everything, the launch screen too, until one of its buttons is pressed. */
-function ask(): Promise<ConsentInfo> {
+/**
+ * A test consent form over everything, the launch screen too, until one of its buttons is pressed,
+ * or Back or Escape closes it as the real form's own close does, leaving the choices as they were.
+ * It opens once the menu it was chosen from has closed and handed the focus back to the star, and
+ * gives the focus back there when it closes.
+ */
+async function ask(): Promise<ConsentInfo> {
+  await otherLayersGone();
   return new Promise((resolve) => {
     const form = document.createElement('div');
     form.setAttribute('role', 'dialog');
@@ -75,14 +86,25 @@ function ask(): Promise<ConsentInfo> {
     });
     const text = document.createElement('p');
     text.textContent = `${FORM_LABEL}: reklamlar için izniniz soruluyor.`;
-    const beneath = [...document.body.children].filter((child) => child instanceof HTMLElement);
-    const wasInert = beneath.map((element) => element.inert);
-    const answer = (canRequestAds: boolean) => {
-      beneath.forEach((element, i) => {
-        element.inert = wasInert[i];
-      });
+    const returnTo = document.activeElement;
+    const close = (answer: ConsentInfo) => {
+      closeLayer();
+      document.removeEventListener('keydown', onKeyDown, true);
+      releaseBeneath();
       form.remove();
-      resolve((known = { status: 'obtained', canRequestAds, privacyOptionsRequired: true }));
+      if (returnTo instanceof HTMLElement && returnTo.isConnected) {
+        returnTo.focus({ preventScroll: true });
+      }
+      resolve(answer);
+    };
+    const answer = (canRequestAds: boolean) =>
+      close((known = { status: 'obtained', canRequestAds, privacyOptionsRequired: true }));
+    const cancel = () => close(known);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      cancel();
     };
     const buttons = (
       [
@@ -99,10 +121,25 @@ function ask(): Promise<ConsentInfo> {
       return button;
     });
     form.append(text, ...buttons);
-    beneath.forEach((element) => {
-      element.inert = true;
-    });
+    const releaseBeneath = holdInertBeneath(form);
     document.body.append(form);
+    const closeLayer = openBackLayer(cancel);
+    document.addEventListener('keydown', onKeyDown, true);
     buttons[0].focus({ preventScroll: true });
+  });
+}
+
+/**
+ * Resolves once no other modal layer is on the page, a frame after the last has gone: by then it
+ * has given the focus back to where it was before it opened.
+ */
+function otherLayersGone(): Promise<void> {
+  const end = Date.now() + LAYERS_WAIT_MS;
+  return new Promise((gone) => {
+    const check = () => {
+      const layerUp = document.querySelector('[aria-modal="true"]') !== null;
+      setTimeout(layerUp && Date.now() < end ? check : gone, FRAME_MS);
+    };
+    check();
   });
 }
