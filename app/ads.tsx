@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerAdUnitId } from './shared/config';
-import { BANNER_MARGIN, BANNER_SIZE, useHomeLayout } from './shared/layout';
 import { ads } from './platform/ads';
 import type { BannerAd, BannerAdListener } from './platform/ads/types';
 import { debugLog } from './platform/log';
+import { bannerAdUnitId } from './shared/config';
+import { BANNER_MARGIN, BANNER_SIZE, useHomeLayout } from './shared/layout';
 
 export function GoogleAds() {
   // One banner per mount of the slot, loaded once and kept across rebuilds.

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { floList } from './data';
+import { share } from './platform/share';
 import { Glyph } from './shared/glyph';
 import { TAB_PAGE_STYLE, useHomeLayout } from './shared/layout';
-import { share } from './platform/share';
+import { pressEndsDrag } from './shared/pointer-drag';
 import { textShareLabel } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
 import { useFontScale } from './shared/use-font-scale';
-import { pressEndsDrag } from './shared/pointer-drag';
 
 const CARD_RADIUS = 20;
 const CARD_ELEVATION = 6 as const;

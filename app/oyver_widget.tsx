@@ -28,24 +28,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  appStoreAppId,
-  appStoreDeveloperId,
-  playStoreAppId,
-  playStoreDeveloperId,
-  storeHost,
-} from './shared/config';
-import { Glyph } from './shared/glyph';
-import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
+import { focusBack } from './oyver_widget/focus-back';
 import {
   focusFirstEntry,
   useInertBeneath,
   useMenuKeys,
   useTakesTaps,
 } from './oyver_widget/menu-focus';
-import { focusBack } from './oyver_widget/focus-back';
-import { NameDialog } from './oyver_widget/name-dialog';
-import { useKeyboardHeight } from './oyver_widget/use-keyboard-height';
 import {
   MENU_LABEL_LINE,
   MENU_VERTICAL_PADDING,
@@ -53,12 +42,23 @@ import {
   menuGeometry,
   type Rect,
 } from './oyver_widget/menu-geometry';
+import { NameDialog } from './oyver_widget/name-dialog';
+import { useKeyboardHeight } from './oyver_widget/use-keyboard-height';
 import { openBackLayer } from './platform/back';
 import { consent } from './platform/consent';
 import { debugLog, errorText } from './platform/log';
 import { urlOpener } from './platform/url-opener';
 import { cardNameOffered } from './shared/card-name-state';
+import {
+  appStoreAppId,
+  appStoreDeveloperId,
+  playStoreAppId,
+  playStoreDeveloperId,
+  storeHost,
+} from './shared/config';
 import { setConsentState, useConsentState } from './shared/consent-state';
+import { Glyph } from './shared/glyph';
+import type { GlyphName, GlyphShadow } from './shared/glyph-paths';
 import { CONTENT_LANG } from './shared/share-labels';
 import { colors, elevation, theme } from './shared/theme';
 import { useFontScale } from './shared/use-font-scale';

@@ -10,18 +10,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { namedPictureShareLabel, textShareLabel } from '../app/shared/share-labels';
-import { flick, pictureCard, restsOn } from '../e2e/carousel';
-import { launchBrowser } from '../e2e/harness/browser';
-import { eventually } from '../e2e/harness/eventually';
-import { fling } from '../e2e/harness/gestures';
-import { listAtRest, listScrollTop, waitForHome } from '../e2e/harness/home';
-import { openApp, PHONE, type AppPage, type StandIn } from '../e2e/harness/open-app';
-import { serveDist, type StaticServer } from '../e2e/harness/server';
+import { heapAfterGc, type HeapSample } from './heap';
+import { hostLine, watchHost } from './host';
 import {
   downloads,
   growthStart,
@@ -37,7 +30,6 @@ import {
   stopFrames,
   stubShare,
 } from './probes';
-import { heapAfterGc, type HeapSample } from './heap';
 import {
   buildReference,
   keptReferenceWeb,
@@ -45,6 +37,19 @@ import {
   type ReferenceKind,
   type ReferenceSizes,
 } from './reference-apps';
+import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
+import { type Row, type Summary, summaryMarkdown, tableLines, withTable } from './summary';
+import { TASK_KINDS, type TaskKind, traceLoad } from './trace';
+import { floList } from '../app/data';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { namedPictureShareLabel, textShareLabel } from '../app/shared/share-labels';
+import { flick, pictureCard, restsOn } from '../e2e/carousel';
+import { launchBrowser } from '../e2e/harness/browser';
+import { eventually } from '../e2e/harness/eventually';
+import { fling } from '../e2e/harness/gestures';
+import { listAtRest, listScrollTop, waitForHome } from '../e2e/harness/home';
+import { openApp, PHONE, type AppPage, type StandIn } from '../e2e/harness/open-app';
+import { serveDist, type StaticServer } from '../e2e/harness/server';
 import { FONTS_LIMIT, GOALS, KB, PICTURE_LIMIT } from '../tools/budgets';
 import {
   androidExportArgs,
@@ -53,10 +58,6 @@ import {
   totalBytes,
   webSizes,
 } from '../tools/sizes';
-import { deltaFigures, deltasWithin, frameFigures, longerThan, median } from './stats';
-import { TASK_KINDS, type TaskKind, traceLoad } from './trace';
-import { hostLine, watchHost } from './host';
-import { type Row, type Summary, summaryMarkdown, tableLines, withTable } from './summary';
 
 const ROOT = join(__dirname, '..');
 const WEB_DIST = join(ROOT, 'dist-bench');

@@ -3,16 +3,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
-import { spokenText } from '../app/shared/spoken-text';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { splashGone } from './harness/home';
 import { openMenu } from './harness/menu';
 import { leaveAndReturn } from './harness/visibility';
+import { textShareLabel } from '../app/shared/share-labels';
+import { spokenText } from '../app/shared/spoken-text';
 
 const suite = appSuite();
 

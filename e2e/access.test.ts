@@ -3,10 +3,11 @@
 // and nothing of the home screen while the splash is up.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
 import { centredPicture, restsOn } from './carousel';
+import { floList } from '../app/data';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { SPLASH, splashGone } from './harness/home';

@@ -3,6 +3,7 @@
 // acted on, ads for all ages, and a render error that leaves a way back.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

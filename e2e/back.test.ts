@@ -2,6 +2,7 @@
 // over the home screen first, and only from the home screen leaves the app.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

@@ -5,16 +5,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { namedPictureShareLabel, pictureShareLabel } from '../app/shared/share-labels';
-import namedCards from '../app/shared/named-cards.json';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { splashGone } from './harness/home';
 import { shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import namedCards from '../app/shared/named-cards.json';
+import { namedPictureShareLabel, pictureShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 const NAME = 'Ayşe Teyze';

@@ -3,6 +3,7 @@
 // and that touch shares nothing; a tap on a card at rest shares it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { flick, pictureCard, pictureNumber, restsOn, settledPicture } from './carousel';

@@ -1,10 +1,10 @@
 // Helpers for the picture carousel shared by the fault, load and rotation tests.
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
 import { eventually } from './harness/eventually';
 import { fling } from './harness/gestures';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 
 /**
  * Number (1–20) of the picture a card's label names, with a name on the card or none; 0 for no

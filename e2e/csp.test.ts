@@ -4,16 +4,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
+import { floList } from '../app/data';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { selectedTab } from './harness/home';
 import { DIST } from './harness/server';
 import { recordViolations, shared } from './recorders';
+import { textShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

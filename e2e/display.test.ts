@@ -2,6 +2,7 @@
 // size and a window zoomed to 400 % (320 × 200 CSS pixels).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 

@@ -2,16 +2,17 @@
 // far it moved: a drag past the slop shares nothing, on the text rows and on the picture cards.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { swipe } from './harness/gestures';
 import { selectedTab } from './harness/home';
 import { PHONE } from './harness/open-app';
 import { shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 const DESKTOP = { width: 1366, height: 768 };

@@ -2,16 +2,17 @@
 // line (or not at all), nothing reaches the user, and the app goes on working afterwards.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
 import { flick, pictureCard, restsOn, settledPicture } from './carousel';
+import { floList } from '../app/data';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { type AppPage, type OpenOptions } from './harness/open-app';
 import { shared } from './recorders';
+import { textShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

@@ -2,16 +2,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { fling, swipe } from './harness/gestures';
 import { selectedTab } from './harness/home';
 import { PHONE } from './harness/open-app';
 import { answerShares, shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

@@ -3,17 +3,18 @@
 // never scrolls the carousel off centre.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 import { centredPicture, restsOn } from './carousel';
+import { floList } from '../app/data';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { splashGone } from './harness/home';
 import { leaveAndReturn } from './harness/visibility';
 import { openedTabs, recordTabs, shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel, textShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

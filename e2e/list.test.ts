@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { swipe } from './harness/gestures';
 import { listAtRest, listScrollTop } from './harness/home';
 import { PHONE } from './harness/open-app';
 import { answerShares, shared } from './recorders';
+import { textShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

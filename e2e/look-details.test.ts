@@ -3,6 +3,7 @@
 // menu keeps an edge.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

@@ -2,6 +2,7 @@
 // within their tabs and never overlap, and the banner's box stays inside the window.
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { flick, pictureCard, restsOn } from './carousel';

@@ -15,13 +15,14 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { pictureCard } from './carousel';
+import { findChromium } from './chromium';
 import { floList } from '../app/data';
 import { textShareLabel } from '../app/shared/share-labels';
 import { writeWorker } from '../scripts/service-worker';
-import { pictureCard } from './carousel';
-import { findChromium } from './chromium';
 import { launchBrowser } from './harness/browser';
 import { eventually } from './harness/eventually';
 import { waitForHome } from './harness/home';

@@ -2,15 +2,16 @@
 // picture is asked for again when the connection comes back; and the tap after a failure shares.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
 import { flick, pictureCard, restsOn } from './carousel';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

@@ -3,14 +3,15 @@
 // buttons, Escape and Back close it; afterwards the app takes taps and the focus as before.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { pictureGreetings } from '../app/data/picture-greetings';
-import { pictureShareLabel } from '../app/shared/share-labels';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { selectedTab, waitForHome } from './harness/home';
 import { shared } from './recorders';
+import { pictureGreetings } from '../app/data/picture-greetings';
+import { pictureShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 // A Back that leaves the app would otherwise leave the test waiting.

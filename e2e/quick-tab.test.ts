@@ -3,6 +3,7 @@
 // learns of. The strip and the list must stay where they are drawn.
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

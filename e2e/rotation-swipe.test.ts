@@ -2,6 +2,7 @@
 // or heading to, and an open menu stays hung from the star.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import { centredPicture, flick, restsOn, settledPicture } from './carousel';

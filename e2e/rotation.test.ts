@@ -2,6 +2,7 @@
 // and the selected tab stays.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { centredPicture } from './carousel';

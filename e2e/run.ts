@@ -7,8 +7,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { androidExportArgs } from '../tools/sizes';
 import { findChromium } from './chromium';
+import { androidExportArgs } from '../tools/sizes';
 
 const root = join(__dirname, '..');
 const chromium = findChromium();

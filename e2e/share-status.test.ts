@@ -3,14 +3,15 @@
 // readers, and goes again after a few seconds.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { floList } from '../app/data';
-import { textShareLabel } from '../app/shared/share-labels';
 import { pictureCard } from './carousel';
+import { floList } from '../app/data';
 import { appSuite } from './harness/app-suite';
 import { eventually } from './harness/eventually';
 import { selectedTab } from './harness/home';
+import { textShareLabel } from '../app/shared/share-labels';
 
 const suite = appSuite();
 

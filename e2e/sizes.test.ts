@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { precacheManifest } from '../scripts/service-worker';
 import {
   FONTS_LIMIT,
   HERMES_LIMIT,
@@ -11,7 +12,6 @@ import {
   WEB_JS_GZIP_LIMIT,
 } from '../tools/budgets';
 import { fontsUnder, hermesBundleSize, totalBytes, webSizes } from '../tools/sizes';
-import { precacheManifest } from '../scripts/service-worker';
 import { DIST } from './harness/server';
 
 // What a phone downloads, read from the web export the browser tests run against.

@@ -3,6 +3,7 @@
 // or the notch lies at a side: nothing the user taps lies under it, and the red reaches both edges.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { appSuite } from './harness/app-suite';

@@ -3,6 +3,7 @@
 // area; and a touch on a carousel still moving only stops it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { centredPicture, flick, pictureCard, restsOn } from './carousel';

@@ -3,6 +3,7 @@
 // the page's background, not the launch colour, or a grey line runs down the right edge.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import sharp from 'sharp';
 
 import { appSuite } from './harness/app-suite';

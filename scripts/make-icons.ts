@@ -1,8 +1,9 @@
 // Draws the launcher icon, the adaptive icon's foreground, the launch-screen mark, the favicon,
 // the web app's icons and the phone's glyph images.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { GLYPH_GRID, GLYPH_PATHS } from '../app/shared/glyph-paths';

@@ -1,10 +1,11 @@
 // Draws the store listing's pictures into store/: screenshots of the web export at the phone sizes
 // Google Play and the App Store take, and Google Play's feature graphic and icon. The listing texts
 // beside them are written by hand. `npm run store`; STORE_SKIP_BUILD=1 reuses the last export.
-import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 

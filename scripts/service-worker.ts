@@ -3,6 +3,7 @@
 // every file of the export. Run after `expo export --platform web` (npm run export:web does).
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { generateSW, getManifest, type GetManifestOptions } from 'workbox-build';
 
 /**

@@ -3,14 +3,15 @@
  */
 // The AdMob app ids are build settings, one per platform: each variable changes its own
 // platform's id and nothing else.
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { execFileSync } from 'node:child_process';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { root } from './prebuild';
+import { PADDED_SETTINGS, RELEASE_SETTINGS } from './release-settings';
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
 import easJson from '../../eas.json';
-import { root } from './prebuild';
-import { PADDED_SETTINGS, RELEASE_SETTINGS } from './release-settings';
 
 const ANDROID_TEST_ID = 'ca-app-pub-3940256099942544~3347511713';
 const IOS_TEST_ID = 'ca-app-pub-3940256099942544~1458002511';

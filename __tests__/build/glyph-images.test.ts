@@ -3,9 +3,10 @@
  */
 // The phone draws the glyphs from images (scripts/make-icons.ts): they must be the glyphs' own
 // paths, white so that a tint gives them any colour, at the three densities the phone picks from.
-import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { GLYPH_PATHS } from '../../app/shared/glyph-paths';

@@ -5,9 +5,10 @@
 // app's language. iOS speaks the app's language in its own dialogs and sheets (the tracking
 // question, the share sheet), and mirrors the layout only for a right-to-left one: the app's one
 // language is Turkish.
-import plist from '@expo/plist';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
 
 import { prebuild } from './prebuild';
 import { PADDED_SETTINGS, productionBuild, RELEASE_SETTINGS } from './release-settings';

@@ -7,13 +7,14 @@
 // every tap or swipe.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
 import { parseAllDocuments } from 'yaml';
 
-import appJson from '../../app.json';
-import easJson from '../../eas.json';
+import { root } from './prebuild';
 import { floList, pictureGreetings } from '../../app/data';
 import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
-import { root } from './prebuild';
+import appJson from '../../app.json';
+import easJson from '../../eas.json';
 
 const folder = join(root, 'maestro');
 const flowFiles = [

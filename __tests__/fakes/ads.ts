@@ -3,8 +3,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { useForeground } from '../../app/platform/ads/use-foreground';
-
+import { platformCalls } from './platform-calls';
 import type {
   AdError,
   AppOpenAd,
@@ -16,7 +15,7 @@ import type {
   MobileAdsService,
   RequestConfiguration,
 } from '../../app/platform/ads/types';
-import { platformCalls } from './platform-calls';
+import { useForeground } from '../../app/platform/ads/use-foreground';
 
 export class FakeAppOpenAd implements AppOpenAd {
   callback: FullScreenContentCallback | null = null;

@@ -8,10 +8,10 @@ import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 
 import { floList } from '../../app/data';
+import { pictureGreetings } from '../../app/data/picture-greetings';
 import { GridviewPage } from '../../app/grid';
 import { ListviewPage } from '../../app/list';
 import { otherAppsAddress, SettingsMenuIcon } from '../../app/oyver_widget';
-import { pictureGreetings } from '../../app/data/picture-greetings';
 import { pictureShareLabel, textShareLabel } from '../../app/shared/share-labels';
 import { captureLog } from '../fakes/log';
 import { nativeLinking, systems } from '../fakes/native-linking';

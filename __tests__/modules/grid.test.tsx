@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GridviewPage } from '../../app/grid';
-import { PagerLockContext } from '../../app/shared/pager-lock';
 import { pictureGreetings } from '../../app/data/picture-greetings';
+import { GridviewPage } from '../../app/grid';
 import { pictures } from '../../app/grid/pictures';
 import { assetBundle } from '../../app/platform/asset-bundle';
 import { share } from '../../app/platform/share';
+import { PagerLockContext } from '../../app/shared/pager-lock';
 import { pictureShareLabel } from '../../app/shared/share-labels';
 import { captureLog } from '../fakes/log';
 

@@ -6,7 +6,6 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-
 import { Dimensions } from 'react-native';
 
 import { floList } from '../../app/data';

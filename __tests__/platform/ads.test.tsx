@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { GoogleAds } from '../../app/ads';
-import { bannerAdUnitId } from '../../app/shared/config';
 import { AppOpenAdManager, type AppOpenRule } from '../../app/openad_widget';
 import { ads } from '../../app/platform/ads';
 import type { AppOpenAd, FullScreenContentCallback } from '../../app/platform/ads/types';
+import { bannerAdUnitId } from '../../app/shared/config';
 import { captureLogPerTest } from '../fakes/log';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>

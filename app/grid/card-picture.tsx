@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useCardName } from '../shared/card-name-state';
-import { CardNameOverlay } from '../shared/card-name-overlay';
+import type { CardPictureView } from './card-picture.types';
 import { holdNamedPicture } from './named-bytes';
 import { holdPictureBytes } from './picture-bytes';
-import type { CardPictureView } from './card-picture.types';
 import { pictures } from './pictures';
+import { CardNameOverlay } from '../shared/card-name-overlay';
+import { useCardName } from '../shared/card-name-state';
 
 /**
  * Picture `index`'s image, filling its card at the picture's own aspect, never stretched. While

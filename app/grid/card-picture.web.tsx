@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
 import { type CSSProperties, useContext, useEffect, useState } from 'react';
 
-import { useCardName } from '../shared/card-name-state';
-import { CardNameOverlay } from '../shared/card-name-overlay';
-import { holdNamedPicture } from './named-bytes';
-import { SplashUpContext } from '../shared/hand-over';
-import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import type { CardPictureView } from './card-picture.types';
+import { holdNamedPicture } from './named-bytes';
+import { holdPictureBytes, pictureArriving } from './picture-bytes';
 import { pictures } from './pictures';
 import { debugLog } from '../platform/log';
+import { CardNameOverlay } from '../shared/card-name-overlay';
+import { useCardName } from '../shared/card-name-state';
+import { SplashUpContext } from '../shared/hand-over';
 
 type Drawing = 'loading' | 'drawn' | 'failed';
 

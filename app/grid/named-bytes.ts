@@ -1,7 +1,7 @@
-import { cardDrawing } from '../platform/card-drawing';
-import { nameFace, namePlaces } from '../shared/card-name';
 import { pictureBytes } from './picture-bytes';
 import { pictures } from './pictures';
+import { cardDrawing } from '../platform/card-drawing';
+import { nameFace, namePlaces } from '../shared/card-name';
 
 // Named cards, drawn ahead of the tap (when a card is in the window and whenever the name
 // changes), so a tap shares one at once. One drawing per picture, for the name now set.

@@ -1,5 +1,5 @@
-import { assetBundle } from '../platform/asset-bundle';
 import { pictures } from './pictures';
+import { assetBundle } from '../platform/asset-bundle';
 import { whenIdle } from '../platform/idle';
 import type { IdleStart } from '../platform/idle/types';
 

@@ -1,6 +1,6 @@
+import { contentList, pictureGreetings } from '../data';
 import type { AssetModule } from '../platform/asset-bundle/types';
 import { cardModules as modules } from '../shared/card-modules';
-import { contentList, pictureGreetings } from '../data';
 
 export interface Picture {
   /** Catalogue path, e.g. "assets/images/3.png"; the shared file is named after it. */

@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useMemo } from 'react';
 import type { View } from 'react-native';
 
+import type { UseCarouselTouch } from './use-carousel-touch.types';
 import { useDragTracker } from './use-drag-tracker';
 import { usePagerLock } from '../shared/pager-lock';
-import type { UseCarouselTouch } from './use-carousel-touch.types';
 
 /**
  * The carousel's touches on the phone: the tab pager is a native view, held still through its

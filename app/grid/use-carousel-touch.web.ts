@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useMemo } from 'react';
 import type { View } from 'react-native';
 
-import { useDragTracker } from './use-drag-tracker';
 import type { UseCarouselTouch } from './use-carousel-touch.types';
+import { useDragTracker } from './use-drag-tracker';
 
 /**
  * The carousel's touches in the browser. Locking the tab pager through its props would rebuild the

@@ -1,6 +1,6 @@
+import { CONSENT_WAIT_MS } from './start-rules';
 import type { ConsentInfo } from '../platform/consent/types';
 import { errorText } from '../platform/log';
-import { CONSENT_WAIT_MS } from './start-rules';
 
 /** How the consent step at start-up ended. */
 export type ConsentOutcome =

@@ -1,7 +1,3 @@
-import { consent } from '../platform/consent';
-import { type ConsentInfo, NOTHING_KNOWN } from '../platform/consent/types';
-import { debugLog, errorText } from '../platform/log';
-import { setConsentState } from '../shared/consent-state';
 import {
   adsMayStart,
   type ConsentOutcome,
@@ -12,6 +8,10 @@ import {
 } from './consent-outcome';
 import type { AdsStart } from './start-ads';
 import { CONSENT_WAIT_MS } from './start-rules';
+import { consent } from '../platform/consent';
+import { type ConsentInfo, NOTHING_KNOWN } from '../platform/consent/types';
+import { debugLog, errorText } from '../platform/log';
+import { setConsentState } from '../shared/consent-state';
 
 /**
  * Consent first: Google's consent message must be answered before any ad is asked for where it

@@ -1,8 +1,8 @@
+import { ALL_AGES } from './start-rules';
 import { ads } from '../platform/ads';
 import { debugLog, errorText } from '../platform/log';
 import { tracking } from '../platform/tracking';
 import { setConsentState } from '../shared/consent-state';
-import { ALL_AGES } from './start-rules';
 
 /** One run's start of the ads: each step begun once, whoever asks first. */
 export interface AdsStart {

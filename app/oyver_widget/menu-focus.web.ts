@@ -1,14 +1,14 @@
 import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
-import { holdInertBeneath } from '../platform/inert-beneath';
-import { rovingTarget } from '../shared/key-moves';
 import type {
   FocusFirstEntry,
   UseInertBeneath,
   UseMenuKeys,
   UseTakesTaps,
 } from './menu-focus.types';
+import { holdInertBeneath } from '../platform/inert-beneath';
+import { rovingTarget } from '../shared/key-moves';
 
 /**
  * Keyboard handling of an open menu, as a menu has it: Up and Down move between the entries

@@ -11,16 +11,16 @@ import {
   View,
 } from 'react-native';
 
+import { useInertBeneath } from './menu-focus';
+import { useKeyboardHeight } from './use-keyboard-height';
 import { openBackLayer } from '../platform/back';
+import { cardModules } from '../shared/card-modules';
 import { CARD_SIZE, NAME_MAX_LENGTH, savedName, typedName } from '../shared/card-name';
 import { CardNameOverlay } from '../shared/card-name-overlay';
 import { setCardName, useCardName } from '../shared/card-name-state';
-import { cardModules } from '../shared/card-modules';
 import { centredCard } from '../shared/centred-card';
 import { CONTENT_LANG } from '../shared/share-labels';
 import { colors, elevation, theme } from '../shared/theme';
-import { useInertBeneath } from './menu-focus';
-import { useKeyboardHeight } from './use-keyboard-height';
 
 export const NAME_DIALOG_TITLE = 'Karta İsim Yaz';
 const FIELD_LABEL = 'Kartın üstüne yazılacak isim';

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
+import { savedName } from './card-name';
 import { cardDrawing } from '../platform/card-drawing';
 import { debugLog, errorText } from '../platform/log';
 import { nameStore } from '../platform/name-store';
-import { savedName } from './card-name';
 
 // The name drawn on the cards, for the screens: read from the device before the home screen is
 // built, so its first frame is already named, and kept there on every change.

@@ -1,5 +1,5 @@
-import namedCards from './named-cards.json';
 import type { NameFaceMetrics, NamePlace } from './name-layout';
+import namedCards from './named-cards.json';
 
 // The recipient's name drawn on the cards: what the field keeps of what is typed, and what is
 // saved. The letters are the ones the cards' script face can draw (read from the font by the

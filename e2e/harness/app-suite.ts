@@ -2,6 +2,7 @@
 // the page threw nothing.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';

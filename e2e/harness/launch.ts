@@ -1,5 +1,6 @@
 // The launch screen's hand-over, judged from what the page noted of it (recorders' noteLaunch).
 import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import type { LaunchNotes } from '../recorders';

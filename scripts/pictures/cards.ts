@@ -36,8 +36,8 @@ import {
   tulipFan,
   villageMosque,
 } from './primitives';
-import { pictureGreetings } from '../../app/data/picture-greetings';
 import { SERIF, caption, greeting, mahya, splitWords } from './text';
+import { pictureGreetings } from '../../app/data/picture-greetings';
 
 export const CARD_W = 1080;
 export const CARD_H = 1350;

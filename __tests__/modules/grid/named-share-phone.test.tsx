@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
-import { GridviewPage } from '../../../app/grid';
 import { pictureGreetings } from '../../../app/data/picture-greetings';
+import { GridviewPage } from '../../../app/grid';
 import { assetBundle } from '../../../app/platform/asset-bundle';
 import { cardDrawing } from '../../../app/platform/card-drawing';
 import { share } from '../../../app/platform/share';

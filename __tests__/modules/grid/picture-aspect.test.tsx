@@ -3,8 +3,8 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GridviewPage } from '../../../app/grid';
 import { pictureGreetings } from '../../../app/data/picture-greetings';
+import { GridviewPage } from '../../../app/grid';
 import { fitPicture } from '../../../app/grid/picture-fit';
 import { pictureShareLabel } from '../../../app/shared/share-labels';
 

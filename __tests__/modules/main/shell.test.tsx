@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import PagerView from 'react-native-pager-view';
 import { getAnimatedStyle } from 'react-native-reanimated';
 

@@ -4,10 +4,9 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openBackLayer } from '../back';
+import type { ConsentStandIn } from '../consent/index.web';
 import { buildElement } from '../dom-element';
 import { holdInertBeneath } from '../inert-beneath';
-import type { ConsentStandIn } from '../consent/index.web';
-import { useForeground } from './use-foreground';
 import { formatLoadAdError } from './load-ad-error';
 import type {
   AppOpenAd,
@@ -19,6 +18,7 @@ import type {
   MobileAdsService,
   RequestConfiguration,
 } from './types';
+import { useForeground } from './use-foreground';
 
 export interface AdsStandInSettings {
   appOpen: 'load' | 'fail';

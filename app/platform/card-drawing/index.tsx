@@ -2,9 +2,9 @@ import { useRef, useSyncExternalStore } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import type { CardDrawing, NamedCardRequest } from './types';
 import { nameLayout } from '../../shared/name-layout';
 import { displayFont } from '../../shared/theme';
-import type { CardDrawing, NamedCardRequest } from './types';
 
 interface Job {
   id: number;

@@ -1,6 +1,6 @@
-import { displayFont } from '../../shared/theme';
-import { nameLayout } from '../../shared/name-layout';
 import type { CardDrawing } from './types';
+import { nameLayout } from '../../shared/name-layout';
+import { displayFont } from '../../shared/theme';
 
 const TEXT_ALIGN = { left: 'left', center: 'center', right: 'right' } as const;
 
