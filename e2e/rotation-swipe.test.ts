@@ -53,6 +53,12 @@ describe('rotation during a swipe', () => {
         await page.waitForTimeout(1000);
         assert.ok((await offCentre(page)) <= 0.5, 'still centred once everything has settled');
         await page.setViewportSize(PHONE);
+        // The page lays itself out for the new size a frame or more later; until then the
+        // carousel's box is the landscape one, and a swipe there starts outside the window.
+        await eventually(async () => {
+          const turned = await page.getByTestId('picture-carousel').boundingBox();
+          return !!turned && turned.x >= 0 && turned.x + turned.width <= PHONE.width;
+        });
         // Once the carousel holds still, as a finger waits to see, the next swipe works as before.
         assert.equal(await settledPicture(page), 2);
         assert.equal(await flick(page, 2), 3);
