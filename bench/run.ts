@@ -11,7 +11,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { heapAfterGc, type HeapSample } from './heap';
 import { hostLine, watchHost } from './host';
@@ -593,13 +593,15 @@ async function measureShare(browser: Browser, server: StaticServer) {
     await readyHome(page);
     await stubShare(page);
     // Picture n is tapped once it has come to rest in the middle, then the next is brought in.
+    const tapPicture = (card: (i: number) => Locator) => async (i: number) => {
+      if (i > 0) await restsOn(page, await flick(page, i));
+      await card(i).tap();
+    };
+    const files = Array.from({ length: SHARE_TAPS }, (_, i) => `assets-images-${i + 1}.png`);
     const picture = await shareLatencies(
       page,
-      async (i) => {
-        if (i > 0) await restsOn(page, await flick(page, i));
-        await pictureCard(page, i + 1).tap();
-      },
-      Array.from({ length: SHARE_TAPS }, (_, i) => `assets-images-${i + 1}.png`),
+      tapPicture((i) => pictureCard(page, i + 1)),
+      files,
     );
     await page.getByRole('tab', { name: 'Mesaj Listesi' }).tap();
     await page.getByRole('button', { name: textShareLabel(floList[0]), exact: true }).waitFor();
@@ -616,12 +618,11 @@ async function measureShare(browser: Browser, server: StaticServer) {
     await stubShare(page);
     const named = await shareLatencies(
       page,
-      async (i) => {
-        if (i > 0) await restsOn(page, await flick(page, i));
+      tapPicture((i) => {
         const label = namedPictureShareLabel(pictureGreetings[i], SHARE_NAME);
-        await page.getByRole('button', { name: label, exact: true }).tap();
-      },
-      Array.from({ length: SHARE_TAPS }, (_, i) => `assets-images-${i + 1}.png`),
+        return page.getByRole('button', { name: label, exact: true });
+      }),
+      files,
     );
     return { text, picture, named };
   });

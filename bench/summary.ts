@@ -1,8 +1,7 @@
 // The last full run's figures in brief: bench/summary.json is committed with each full run, and
 // the README's table is drawn from it (between its two markers). The run's every figure, traces
 // included, goes to bench/results.json, which git ignores.
-import type { Host } from './host';
-import { hostLine } from './host';
+import { type Host, hostLine } from './host';
 
 /** One line of the table: the app's figure, the floor's where there is one, and the goal. */
 export interface Row {
@@ -54,16 +53,20 @@ export function summaryMarkdown(summary: Summary): string {
 
 /** `readme` with the text between the table's markers replaced by `markdown`. */
 export function withTable(readme: string, markdown: string): string {
-  const start = readme.indexOf(TABLE_START);
-  const end = readme.indexOf(TABLE_END);
-  if (start < 0 || end < start) throw new Error('The README has no bench table markers');
-  return `${readme.slice(0, start + TABLE_START.length)}\n\n${markdown}\n\n${readme.slice(end)}`;
+  const { start, end } = tableBounds(readme);
+  return `${readme.slice(0, start)}\n\n${markdown}\n\n${readme.slice(end)}`;
 }
 
 /** The text between the README's table markers, as `withTable` wrote it. */
 export function tableInReadme(readme: string): string {
+  const { start, end } = tableBounds(readme);
+  return readme.slice(start, end).trim();
+}
+
+/** Where the text between the README's table markers begins and ends. */
+function tableBounds(readme: string): { start: number; end: number } {
   const start = readme.indexOf(TABLE_START);
   const end = readme.indexOf(TABLE_END);
   if (start < 0 || end < start) throw new Error('The README has no bench table markers');
-  return readme.slice(start + TABLE_START.length, end).trim();
+  return { start: start + TABLE_START.length, end };
 }
