@@ -108,7 +108,7 @@ async function namedCards(files: string[]): Promise<void> {
   const data = namedCardsData();
   checkNamePlaces(data.places);
   fs.writeFileSync(NAMED_CARDS, `${JSON.stringify(data, null, 2)}\n`);
-  await namedSheet(files, data.places, NAMED_SHEET);
+  await namedSheet(files, data, NAMED_SHEET);
 }
 
 async function renderPng(svg: string, w: number, h: number, maxBytes: number): Promise<Buffer> {

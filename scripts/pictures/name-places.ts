@@ -123,8 +123,12 @@ export function checkNamePlaces(places: NamePlace[]): void {
 }
 
 /** The twenty cards with a sample name in its place, for reviewing the places at a glance. */
-export async function namedSheet(files: string[], places: NamePlace[], out: string) {
-  const data = namedCardsData();
+export async function namedSheet(
+  files: string[],
+  data: ReturnType<typeof namedCardsData>,
+  out: string,
+) {
+  const { places } = data;
   const [tw, th, gap] = [270, 338, 16];
   const cols = 5;
   const rows = Math.ceil(files.length / cols);
