@@ -102,13 +102,16 @@ const CHECK = process.argv.slice(2).includes('--check');
 if (process.argv.slice(2).some((arg) => arg === '--help' || arg === '-h')) {
   console.log(`npm run bench [-- --check]
   Builds the web and Android exports and the two reference apps, measures start-up, the carousel,
-  the list, sharing and memory in Chromium at a 4x slower CPU, prints one table and writes
-  bench/results.json (about 15 minutes).
+  the list, sharing and memory in Chromium at a 4x slower CPU, prints one table, writes it to the
+  README and bench/summary.json, and every figure to bench/results.json (about 15 minutes).
   --check              exit 1 when a figure misses its goal (tools/budgets.ts)
   --help, -h           this text
   BENCH_SKIP_BUILD=1   reuse the last build, leave the reference apps out
   BENCH_ONLY=start     only these parts (start, carousel, list, share, memory, references;
-                       comma-separated), writing no results`);
+                       comma-separated); the summary and the README are left alone
+  BENCH_AGAINST=DIR    load another web export in turns with this one at start-up
+  BENCH_START_RUNS=N   loads of each page at start-up (default 5)
+  BENCH_SLOWDOWN=N     CPU slowdown (default 4; 8 stands in for a host twice as slow)`);
   process.exit(0);
 }
 
