@@ -29,6 +29,16 @@ export const NOTHING_STORED = info('UNKNOWN', false, 'UNKNOWN');
 export const NOT_REQUIRED = info('NOT_REQUIRED', true);
 export const REQUIRED = info('REQUIRED', false, 'REQUIRED');
 export const ACCEPTED = info('OBTAINED', true, 'REQUIRED');
+/** A decline that lets no ad be asked for. */
+export const DECLINED = info('OBTAINED', false, 'REQUIRED');
+
+/** The ads' start once consent allows them: tracking question, service, app-open request. */
+export const ADS_START = [
+  'tracking.ask',
+  'ads.initialize',
+  'log: Tried to show ad before available.',
+  'ads.appOpenLoad',
+];
 
 export const native = (name: string) =>
   TurboModuleRegistry.getEnforcing<TurboModule & Record<string, jest.Mock>>(name);

@@ -8,10 +8,12 @@ import { type ComponentType, createElement } from 'react';
 import { main } from '../../../app/main';
 import {
   ACCEPTED,
+  ADS_START,
   advance,
   appOpenNative,
   consentAnswers,
   consentNative,
+  DECLINED,
   flush,
   info,
   native,
@@ -39,7 +41,6 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
 
 /** What Google's form gives for "do not consent": limited ads, not none. */
 const DO_NOT_CONSENT = info('OBTAINED', true, 'REQUIRED');
-const DECLINED = info('OBTAINED', false, 'REQUIRED');
 const FOUR_HOURS = 4 * 60 * 60 * 1000;
 
 setUpPhoneStart();
@@ -153,10 +154,7 @@ describe('a consent answer after the start’s wait', () => {
     await advance(1000);
     expect(timeline().slice(4)).toEqual([
       'log: Consent answered after the wait: ads may be requested.',
-      'tracking.ask',
-      'ads.initialize',
-      'log: Tried to show ad before available.',
-      'ads.appOpenLoad',
+      ...ADS_START,
     ]);
     await showHome();
     expect(nativeBannerViews()).toHaveLength(1);
@@ -208,12 +206,7 @@ describe('the privacy choices in the menu', () => {
     expect(timeline()).not.toContain('ads.initialize');
     await choosePrivacy(ACCEPTED);
     await flush();
-    expect(timeline().slice(-4)).toEqual([
-      'tracking.ask',
-      'ads.initialize',
-      'log: Tried to show ad before available.',
-      'ads.appOpenLoad',
-    ]);
+    expect(timeline().slice(-4)).toEqual(ADS_START);
     expect(nativeBannerViews()).toHaveLength(1);
   });
 });

@@ -8,11 +8,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { main } from '../../../app/main';
 import {
   ACCEPTED,
+  ADS_START,
   advance,
   consentAnswers,
   consentNative,
+  DECLINED,
   flush,
-  info,
   nativeBannerViews,
   NOT_REQUIRED,
   NOTHING_STORED,
@@ -35,18 +36,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   require('../../fakes/native-ads').turboModuleRegistry(),
 );
 
-/** A decline that lets no ad be asked for. */
-const DECLINED = info('OBTAINED', false, 'REQUIRED');
-
 setUpPhoneStart();
-
-const ADS_START = [
-  'tracking.ask',
-  'ads.initialize',
-  'log: Tried to show ad before available.',
-  'ads.appOpenLoad',
-  'mountRoot',
-];
 
 /** The form shown at start and accepted. */
 const FORM_ACCEPTED = [
@@ -71,7 +61,7 @@ describe('consent at start-up', () => {
 
     close(ACCEPTED);
     await act(() => started);
-    expect(timeline()).toEqual([...FORM_ACCEPTED, ...ADS_START]);
+    expect(timeline()).toEqual([...FORM_ACCEPTED, ...ADS_START, 'mountRoot']);
   });
 
   it('declined: no ads service, no app-open request, no banner; the home screen as before', async () => {
@@ -97,7 +87,7 @@ describe('consent at start-up', () => {
   it('not required: the start and its log as before, with no form', async () => {
     consentAnswers({});
     await main();
-    expect(timeline()).toEqual(['consent.lastKnown', 'consent.update', ...ADS_START]);
+    expect(timeline()).toEqual(['consent.lastKnown', 'consent.update', ...ADS_START, 'mountRoot']);
     await showHome();
     expect(nativeBannerViews()).toHaveLength(1);
   });
@@ -198,7 +188,7 @@ describe('tracking permission', () => {
     expect(timeline()).not.toContain('ads.initialize');
     phone.appState.change('active');
     await act(() => started);
-    expect(timeline()).toEqual([...FORM_ACCEPTED, ...ADS_START]);
+    expect(timeline()).toEqual([...FORM_ACCEPTED, ...ADS_START, 'mountRoot']);
   });
 
   it('Android never asks', async () => {
@@ -208,6 +198,7 @@ describe('tracking permission', () => {
     expect(timeline()).toEqual([
       ...FORM_ACCEPTED,
       ...ADS_START.filter((call) => call !== 'tracking.ask'),
+      'mountRoot',
     ]);
   });
 });

@@ -3,10 +3,9 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openBackLayer } from '../back';
 import type { ConsentStandIn } from '../consent/index.web';
 import { buildElement } from '../dom-element';
-import { holdInertBeneath } from '../inert-beneath';
+import { showModalLayer } from '../modal-layer';
 import { formatLoadAdError } from './load-ad-error';
 import type {
   AppOpenAd,
@@ -100,34 +99,21 @@ function showOverlay(label: string, onClose: () => void) {
       font: '22px sans-serif',
     },
   });
-  const returnTo = document.activeElement;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      event.stopPropagation();
-      dismiss();
-    } else if (event.key === 'Tab') {
-      // The button is the ad's one stop.
-      event.preventDefault();
-      close.focus();
-    }
-  };
   function dismiss() {
-    closeLayer();
-    document.removeEventListener('keydown', onKeyDown, true);
-    releaseBeneath();
-    overlay.remove();
-    if (returnTo instanceof HTMLElement && returnTo.isConnected) {
-      returnTo.focus({ preventScroll: true });
-    }
+    closeOverlay();
     onClose();
   }
   close.addEventListener('click', dismiss);
   overlay.append(text, close);
-  const releaseBeneath = holdInertBeneath(overlay);
-  document.body.append(overlay);
-  const closeLayer = openBackLayer(dismiss);
-  document.addEventListener('keydown', onKeyDown, true);
+  const closeOverlay = showModalLayer(overlay, {
+    onDismiss: dismiss,
+    onKey: (event) => {
+      if (event.key !== 'Tab') return;
+      // The button is the ad's one stop.
+      event.preventDefault();
+      close.focus();
+    },
+  });
   close.focus({ preventScroll: true });
 }
 

@@ -1,8 +1,7 @@
 // Browser stand-in for Google's consent message: the preview has no User Messaging Platform.
 // `globalThis.__adsStandIn.consent` (set before the app loads) picks what the update answers;
 // 'not-required' by default, so the preview starts as the phone does outside Europe.
-import { openBackLayer } from '../back';
-import { holdInertBeneath } from '../inert-beneath';
+import { showModalLayer } from '../modal-layer';
 import { type ConsentInfo, type ConsentService, NOTHING_KNOWN } from './types';
 
 export type ConsentStandIn = 'required' | 'not-required' | 'error' | 'timeout';
@@ -86,26 +85,13 @@ async function ask(): Promise<ConsentInfo> {
     });
     const text = document.createElement('p');
     text.textContent = `${FORM_LABEL}: reklamlar için izniniz soruluyor.`;
-    const returnTo = document.activeElement;
     const close = (answer: ConsentInfo) => {
-      closeLayer();
-      document.removeEventListener('keydown', onKeyDown, true);
-      releaseBeneath();
-      form.remove();
-      if (returnTo instanceof HTMLElement && returnTo.isConnected) {
-        returnTo.focus({ preventScroll: true });
-      }
+      closeForm();
       resolve(answer);
     };
     const answer = (canRequestAds: boolean) =>
       close((known = { status: 'obtained', canRequestAds, privacyOptionsRequired: true }));
     const cancel = () => close(known);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
-      cancel();
-    };
     const buttons = (
       [
         ['Kabul et', true],
@@ -121,10 +107,7 @@ async function ask(): Promise<ConsentInfo> {
       return button;
     });
     form.append(text, ...buttons);
-    const releaseBeneath = holdInertBeneath(form);
-    document.body.append(form);
-    const closeLayer = openBackLayer(cancel);
-    document.addEventListener('keydown', onKeyDown, true);
+    const closeForm = showModalLayer(form, { onDismiss: cancel });
     buttons[0].focus({ preventScroll: true });
   });
 }
