@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { CardPictureView } from './card-picture.types';
@@ -7,6 +7,7 @@ import { holdPictureBytes } from './picture-bytes';
 import { pictures } from './pictures';
 import { CardNameOverlay } from '../shared/card-name-overlay';
 import { useCardName } from '../shared/card-name-state';
+import { SplashUpContext } from '../shared/hand-over';
 
 /**
  * Picture `index`'s image, filling its card at the picture's own aspect, never stretched. While
@@ -16,7 +17,13 @@ import { useCardName } from '../shared/card-name-state';
 export const CardPicture: CardPictureView = ({ index }) => {
   useEffect(() => holdPictureBytes(index), [index]);
   const name = useCardName();
-  useEffect(() => (name ? holdNamedPicture(index, name) : undefined), [index, name]);
+  // Drawing a named card is work of its own: none of it beneath the splash, where nothing can be
+  // tapped.
+  const splashUp = useContext(SplashUpContext);
+  useEffect(
+    () => (name && !splashUp ? holdNamedPicture(index, name) : undefined),
+    [index, name, splashUp],
+  );
   const picture = (
     <Image
       source={pictures[index].module}

@@ -39,11 +39,12 @@ export const CardPicture: CardPictureView = ({ index }) => {
     [drawing, index, splashUp],
   );
   useEffect(() => (drawing === 'loading' ? pictureArriving(index) : undefined), [drawing, index]);
-  // A named card is drawn as soon as its picture is here, and again when the name changes.
+  // A named card is drawn as soon as its picture is here and the splash is gone, and again when
+  // the name changes.
   const name = useCardName();
   useEffect(
-    () => (name && drawing === 'drawn' ? holdNamedPicture(index, name) : undefined),
-    [drawing, index, name],
+    () => (name && drawing === 'drawn' && !splashUp ? holdNamedPicture(index, name) : undefined),
+    [drawing, index, name, splashUp],
   );
   // A request the network holds fails no sooner than the browser gives up, minutes later; the
   // debug log hears of it once, as of any other failure. The user sees the shadow alone.

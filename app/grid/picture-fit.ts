@@ -1,5 +1,7 @@
-/** Width over height of every picture message: they are drawn 1080 × 1350. */
-export const PICTURE_ASPECT = 1080 / 1350;
+import { CARD_SIZE } from '../shared/card-name';
+
+/** Width over height of every picture message: they are all drawn at the one card size. */
+export const PICTURE_ASPECT = CARD_SIZE.width / CARD_SIZE.height;
 
 export interface PictureFit {
   /** The drawn picture's size: the largest at the picture's own aspect that fits the box. */

@@ -8,8 +8,7 @@ import { displayFont } from './theme';
 
 /**
  * The name over the picture, placed in shares of the card's width and height so it stretches
- * with the picture; its letters follow the card's width alone, which the carousel never
- * animates, so a move costs no new layout.
+ * with the picture; its letters follow the card's measured width.
  */
 export const CardNameOverlay: CardNameOverlayView = ({ index, name }) => {
   const [width, setWidth] = useState(0);

@@ -6,6 +6,7 @@ import { assetBundle } from '../../../app/platform/asset-bundle';
 import { cardDrawing } from '../../../app/platform/card-drawing';
 import { share } from '../../../app/platform/share';
 import { setCardName } from '../../../app/shared/card-name-state';
+import { SplashUpContext } from '../../../app/shared/hand-over';
 import { captureLog } from '../../fakes/log';
 
 jest.mock('../../../app/platform/share', () => ({
@@ -71,6 +72,23 @@ it('with a name, each card shows it and says it, and a tap shares the named card
       },
     ],
   ]);
+});
+
+it('beneath the splash no named card is drawn; at the hand-over every card shown is', async () => {
+  await act(async () => setCardName('Ayşe Teyze'));
+  const page = (splashUp: boolean) => (
+    <SplashUpContext.Provider value={splashUp}>
+      <GridviewPage />
+    </SplashUpContext.Provider>
+  );
+  const { rerender } = render(page(true));
+  await act(async () => {});
+  expect(drawNamedCard).not.toHaveBeenCalled();
+  rerender(page(false));
+  await act(async () => {});
+  const shown = screen.getAllByText('Ayşe Teyze', { includeHiddenElements: true }).length;
+  expect(shown).toBeGreaterThan(0);
+  expect(drawNamedCard).toHaveBeenCalledTimes(shown);
 });
 
 it('a changed name is drawn again; a removed one shares the plain bytes again', async () => {
